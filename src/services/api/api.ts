@@ -1,0 +1,412 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import {
+  buildKeyGenerator,
+  setupCache,
+  type AxiosCacheInstance,
+  type CacheAxiosResponse,
+  type CacheRequestConfig,
+} from 'axios-cache-interceptor';
+import { Logger } from '../../platform/logging/logger';
+import { Activity } from '../../model/activity';
+import { activitySubtypeEnum } from '../../model/activity_subtype';
+import { activityTypeEnum } from '../../model/activity_type';
+import { Story } from '../../model/story';
+import type { User } from '../../model/user';
+import type { UserUpdate } from '../../model/user_properties';
+import type { JsonObject } from '../../model/json';
+import { AnalyticsEvents } from '../../consts/analytics/analytics_events';
+import { AnalyticsParams } from '../../consts/analytics/analytics_params';
+import type { AuthService } from '../auth_service';
+import type { DataService } from '../data_service';
+import { ApiError } from './api_error';
+import type { ResponseCacheStore } from './cached_row';
+import { chooseFailureToast, type BackendErrorTitles } from './failure_toast_choice';
+import { MemoryCacheStore } from './memory_cache_store';
+import { activityPath, storyPath } from './path_ids';
+import { redactForLog } from './redact_for_log';
+import { ResponseCacheStorage } from './response_cache_storage';
+import { WorkerCacheStore } from './worker_cache_store';
+
+/** What the client needs of the crash-report layer. */
+export interface ApiCrashReports {
+  recordError(error: unknown, stack?: string, fatal?: boolean): unknown;
+  setCustomKey(key: string, value: string | number | boolean): unknown;
+}
+
+/** What the client needs of Google Analytics: its events go there directly. */
+export interface ApiAnalytics {
+  logEvent(name: string, params?: Record<string, string | number>): unknown;
+}
+
+export interface ApiOptions {
+  /** The configuration's "apiUrl"; every call's path is relative to it. */
+  readonly apiUrl: string;
+  readonly analytics: ApiAnalytics;
+  readonly crashReports: ApiCrashReports;
+  /** Shows the failure toast (errorText, title). */
+  readonly failToast: (errorText: string | undefined, title?: string) => void;
+  /** The toast titles in the current language, or absent while no language is set. */
+  readonly titles: () => BackendErrorTitles | undefined;
+  /** The persistent layer of the response cache; by default SQLite in a worker, else memory. */
+  readonly openCacheStore?: () => Promise<ResponseCacheStore>;
+  /** Connect and receive time-out in ms (30 s). */
+  readonly timeoutMs?: number;
+  /** Replaces the network (unit tests). */
+  readonly adapter?: AxiosAdapter;
+}
+
+type Extra = { _authRetried?: boolean };
+type RequestConfig = InternalAxiosRequestConfig & { extra?: Extra };
+
+const STORY_LIST_MAX_AGE_MS = 86_400 * 1000;
+const STORY_MAX_AGE_MS = 604_800 * 1000;
+const DEFAULT_MAX_AGE_MS = 7 * 24 * 3600 * 1000;
+const NO_CACHE = { cache: false } as const;
+const DAYS_FROM_TRIAL_LIMIT = 14;
+
+/** Opens the SQLite cache file in a worker where the browser offers OPFS; memory elsewhere. */
+function defaultCacheStore(): Promise<ResponseCacheStore> {
+  const canPersist =
+    typeof Worker !== 'undefined' &&
+    typeof navigator !== 'undefined' &&
+    typeof navigator.storage?.getDirectory === 'function';
+  if (!canPersist) return Promise.resolve(new MemoryCacheStore());
+  return WorkerCacheStore.open(5000);
+}
+
+/**
+ * The app's one client of its backend. Request handlers run in this order: ours (the bearer
+ * header), then the response cache's, so the cache is asked with the header already set.
+ * Answers go through the cache's handlers first and then ours; that way a refused cached read
+ * has released its pending cache entry before we repeat it (otherwise the repeat would wait
+ * for the entry of the very request it repeats).
+ */
+export class API {
+  private readonly log = new Logger('API');
+  readonly http: AxiosCacheInstance;
+  readonly cacheStorage: ResponseCacheStorage;
+  private dataService: DataService | undefined;
+
+  /** When an answer of a profile or activity change was last merged (ms); the profile load does not set it. */
+  stateUpdatedAt: number | undefined;
+  /** Device clock minus server clock (ms), from the last network answer with a "date" header. */
+  serverClockSkew: number | undefined;
+
+  constructor(
+    private readonly authService: AuthService,
+    private readonly options: ApiOptions,
+  ) {
+    if (typeof options.apiUrl !== 'string' || options.apiUrl === '') throw new Error('apiUrl is required');
+    const timeout = options.timeoutMs ?? 30_000;
+    const base = axios.create({
+      baseURL: options.apiUrl.endsWith('/') ? options.apiUrl : `${options.apiUrl}/`,
+      timeout,
+      headers: { 'content-type': 'application/json' },
+      responseType: 'json',
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+      ...(options.adapter ? { adapter: options.adapter } : {}),
+    });
+    this.cacheStorage = new ResponseCacheStorage(options.openCacheStore ?? defaultCacheStore);
+    this.http = setupCache(base, {
+      storage: this.cacheStorage.storage,
+      generateKey: buildKeyGenerator(cacheKey),
+      ttl: DEFAULT_MAX_AGE_MS,
+      methods: ['get'],
+      // Only 2xx answers are kept.
+      cachePredicate: { statusCheck: (s) => s >= 200 && s < 300 },
+      // The request's own maximum age rules, not the answer's headers; no revalidation,
+      // no stale answers on errors, and no extra request headers (they would need CORS).
+      interpretHeader: false,
+      etag: false,
+      modifiedSince: false,
+      staleIfError: false,
+      cacheTakeover: false,
+      vary: false,
+    });
+    this.http.interceptors.request.use((c) => this.onRequest(c as RequestConfig));
+    this.http.interceptors.response.use(
+      (r) => this.onResponse(r as CacheAxiosResponse),
+      (e: unknown) => this.onError(e),
+    );
+  }
+
+  /** Given right after `DataService` is registered. */
+  setDataService(dataService: DataService): void {
+    this.dataService = dataService;
+  }
+
+  private get data(): DataService {
+    if (!this.dataService) throw new Error('API has no DataService yet');
+    return this.dataService;
+  }
+
+  // ---- the frame -------------------------------------------------------------------------
+
+  private async onRequest(config: RequestConfig): Promise<RequestConfig> {
+    const token = await this.authService.getCurrentUserToken();
+    const headers = AxiosHeaders.from(config.headers);
+    if (token) headers.set('authorization', `Bearer ${token}`);
+    else headers.delete('authorization');
+    config.headers = headers;
+    return config;
+  }
+
+  private onResponse(response: CacheAxiosResponse): CacheAxiosResponse {
+    if (!response.cached) this.noteServerClock(response);
+    return response;
+  }
+
+  private noteServerClock(response: AxiosResponse): void {
+    const header = AxiosHeaders.from(response.headers as never).get('date');
+    if (typeof header !== 'string' || header === '') return;
+    const serverMs = Date.parse(header);
+    if (Number.isNaN(serverMs)) return;
+    const skew = Math.trunc(Date.now()) - Math.trunc(serverMs);
+    this.serverClockSkew = skew;
+    try {
+      const pending = this.options.crashReports.setCustomKey('server_skew_minutes', Math.trunc(skew / 60000));
+      if (pending instanceof Promise) pending.catch(() => undefined);
+    } catch {
+      // a failing crash-report layer never affects the answer
+    }
+  }
+
+  private async onError(error: unknown): Promise<AxiosResponse> {
+    const failure = ApiError.from(error);
+    this.log.warning(`API request error: ${failure.message}`);
+    const config = (error as { config?: RequestConfig }).config;
+
+    if (failure.status === 403 && config && config.extra?._authRetried !== true) {
+      const repeated = await this.repeatWithFreshToken(config);
+      if (repeated) return repeated;
+    } else if (config?.extra?._authRetried === true) {
+      // A failed repeat: the refused first attempt is reported and toasted by its own handler.
+      throw failure;
+    }
+
+    this.report(failure, error);
+    if (failure.status !== 404 && failure.status !== 409) this.toast(failure);
+    throw failure;
+  }
+
+  private async repeatWithFreshToken(config: RequestConfig): Promise<AxiosResponse | undefined> {
+    try {
+      const token = await this.authService.getCurrentUserToken(true);
+      if (!token) return undefined;
+      const headers = AxiosHeaders.from(config.headers);
+      headers.set('authorization', `Bearer ${token}`);
+      const again: RequestConfig = { ...config, headers, extra: { ...config.extra, _authRetried: true } };
+      return await this.http.request(again as CacheRequestConfig);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private report(failure: ApiError, original: unknown): void {
+    try {
+      const stack = original instanceof Error ? original.stack : failure.stack;
+      const pending = this.options.crashReports.recordError(failure, stack, false);
+      if (pending instanceof Promise) pending.catch(() => undefined);
+    } catch {
+      // reporting must never replace the failure itself
+    }
+  }
+
+  private toast(failure: ApiError): void {
+    const choice = chooseFailureToast(failure, this.serverClockSkew, this.options.titles());
+    try {
+      if ('title' in choice) this.options.failToast(undefined, choice.title);
+      else this.options.failToast(choice.errorText);
+    } catch {
+      // a toast that cannot be shown changes nothing for the caller
+    }
+  }
+
+  private event(name: string, params?: Record<string, string | number>): void {
+    try {
+      const pending = this.options.analytics.logEvent(name, params);
+      if (pending instanceof Promise) pending.catch(() => undefined);
+    } catch {
+      // analytics never fails a call
+    }
+  }
+
+  /** Merges a change's answer; when the merge fails after the server applied the change, reloads the profile. */
+  private async mergeChange(merge: () => void): Promise<void> {
+    try {
+      merge();
+    } catch (e) {
+      this.log.warning(`merge error, reloading the profile: ${String(e)}`);
+      this.report(ApiError.from(e), e);
+      await this.data.setupUserData();
+    }
+    this.stateUpdatedAt = Date.now();
+  }
+
+  // ---- the calls -------------------------------------------------------------------------
+
+  /** GET "profile": the profile object, or absent for an empty answer. */
+  async getProfile(): Promise<JsonObject | undefined> {
+    const r = await this.http.get('profile', NO_CACHE);
+    if (r.data === null || r.data === '' || r.data === undefined) return undefined;
+    return asObject(r.data);
+  }
+
+  /** POST "profile": true when created, false when the profile existed (409). */
+  async createUser(fcmToken: string | null | undefined, lang: string): Promise<boolean> {
+    this.log.fine('creating user');
+    let answer: JsonObject;
+    try {
+      const r = await this.http.post('profile', { fcmToken: fcmToken ?? null, lang }, NO_CACHE);
+      answer = asObject(r.data);
+    } catch (e) {
+      if (e instanceof ApiError && e.status === 409) return false;
+      throw e;
+    }
+    await this.mergeChange(() => this.data.setAppState(answer));
+    this.log.fine(`user created: ${redactForLog(answer)}`);
+    return true;
+  }
+
+  /** PATCH "profile" with a partial update. */
+  async updateUserPartially(update: UserUpdate): Promise<void> {
+    this.log.fine('updating user partially');
+    const r = await this.http.patch('profile', { ...update }, NO_CACHE);
+    const answer = asObject(r.data);
+    await this.mergeChange(() => this.data.setAppState(answer));
+    this.log.fine(`user updated partially: ${redactForLog(answer)}`);
+    this.event(AnalyticsEvents.userUpdated);
+  }
+
+  async addReviewComment(text: string): Promise<void> {
+    this.log.fine(`adding comment: ${text}`);
+    const r = await this.http.patch('profile', { reviewComment: text }, NO_CACHE);
+    const answer = asObject(r.data);
+    await this.mergeChange(() => this.data.setAppState(answer));
+    this.log.fine(`comment added: ${redactForLog(answer)}`);
+  }
+
+  async addReviewRate(rating: number): Promise<void> {
+    this.log.fine(`adding rate: ${rating}`);
+    const r = await this.http.patch('profile', { reviewRating: Math.trunc(rating) }, NO_CACHE);
+    const answer = asObject(r.data);
+    await this.mergeChange(() => this.data.setAppState(answer));
+    this.log.fine(`rate added: ${redactForLog(answer)}`);
+  }
+
+  /** DELETE "profile" with the profile's JSON form as body; nothing is merged. */
+  async deleteUser(user: User): Promise<void> {
+    this.log.fine('deleting user');
+    const r = await this.http.delete('profile', { ...NO_CACHE, data: user.toJson() });
+    this.log.fine(`user deleted: ${redactForLog(r.data)}`);
+    this.event(AnalyticsEvents.userDeleted);
+  }
+
+  /** PUT "activity" with the activity and, when given, the profile update. */
+  async addActivity(activity: Activity, update?: UserUpdate | null): Promise<void> {
+    this.log.fine(`adding activity: ${activity.toString()}`);
+    const body: JsonObject = { activity: activity.toJson() };
+    if (update) body.userUpdate = { ...update } as JsonObject;
+    const r = await this.http.put('activity', body, NO_CACHE);
+    const answer = asObject(r.data);
+    await this.mergeChange(() => this.data.setAppStateAfterAddingActivity(answer));
+    this.log.fine(`activity added: ${redactForLog(answer)}`);
+    this.event(AnalyticsEvents.activityAdded, activityParams(activity));
+  }
+
+  /** PATCH "activity/<id>" with the activity, the update when given, and the update context. */
+  async updateActivity(activity: Activity, update?: UserUpdate | null): Promise<void> {
+    this.log.fine('updating activity');
+    const path = activityPath(activity.id);
+    const held = this.data.appState.activities;
+    if (held.length === 0) throw new Error('updateActivity: no activity is held');
+    const body: JsonObject = { activity: activity.toJson() };
+    if (update) body.userUpdate = { ...update } as JsonObject;
+    body.context = {
+      stacktrace: (new Error().stack ?? '').replace(/\(.*?\)/g, ''),
+      stateUpdatedAt: this.stateUpdatedAt ?? null,
+      lastActivityId: held[held.length - 1].id,
+    };
+    const r = await this.http.patch(path, body, NO_CACHE);
+    const answer = asObject(r.data);
+    await this.mergeChange(() => this.data.setAppStateAfterUpdatingActivity(answer));
+    this.log.fine(`activity updated: ${redactForLog(answer)}`);
+    this.event(AnalyticsEvents.activityUpdated, activityParams(activity));
+  }
+
+  /** DELETE "activity/<id>" with the activity and, when given, the profile update. */
+  async deleteActivity(activity: Activity, update?: UserUpdate | null): Promise<void> {
+    this.log.fine('deleting activity');
+    const path = activityPath(activity.id);
+    const body: JsonObject = { activity: activity.toJson() };
+    if (update) body.userUpdate = { ...update } as JsonObject;
+    const r = await this.http.delete(path, { ...NO_CACHE, data: body });
+    const answer = asObject(r.data);
+    await this.mergeChange(() => this.data.setAppStateAfterDeletingActivity(answer));
+    this.log.fine(`activity deleted: ${redactForLog(answer)}`);
+    this.event(AnalyticsEvents.activityDeleted);
+  }
+
+  /** GET "story" for an age and language; kept for a day. */
+  async getStories(ageInDays: number, daysFromTrial: number | null | undefined, lang: string): Promise<Story[]> {
+    this.log.fine(
+      `getting stories for age in days - ${ageInDays}, lang - ${lang}, days from trial - ${daysFromTrial ?? 'null'}`,
+    );
+    const params: Record<string, string | number> = { ageInDays: Math.trunc(ageInDays), lang };
+    if (daysFromTrial !== null && daysFromTrial !== undefined && daysFromTrial < DAYS_FROM_TRIAL_LIMIT) {
+      params.daysFromTrial = Math.trunc(daysFromTrial);
+    }
+    const r = await this.http.get('story', { params, cache: { ttl: STORY_LIST_MAX_AGE_MS } });
+    if (!Array.isArray(r.data)) throw new TypeError('stories: expected a JSON list');
+    return r.data.map((s: unknown) => Story.fromJson(s));
+  }
+
+  /** GET "story/<id>"; kept for seven days. An empty answer gives the empty story. */
+  async getStory(id: string, lang: string): Promise<Story> {
+    this.log.fine(`getting story by id ${id}_${lang}`);
+    const path = storyPath(id);
+    const r = await this.http.get(path, { params: { lang }, cache: { ttl: STORY_MAX_AGE_MS } });
+    const d: unknown = r.data;
+    const story =
+      d === null || d === undefined || d === '' || (isObject(d) && Object.keys(d).length === 0)
+        ? Story.empty()
+        : Story.fromJson(d);
+    this.event(AnalyticsEvents.storyRetrieved, { [AnalyticsParams.id]: id });
+    return story;
+  }
+}
+
+/** Cache key: method, address and sorted query; never the "authorization" header. */
+function cacheKey(config: CacheRequestConfig): string {
+  const method = (config.method ?? 'get').toLowerCase();
+  const base = (config.baseURL ?? '').replace(/\/+$/, '');
+  const url = (config.url ?? '').replace(/^\/+/, '');
+  const params = (config.params ?? {}) as Record<string, unknown>;
+  const query = Object.keys(params)
+    .filter((k) => params[k] !== undefined && params[k] !== null)
+    .sort()
+    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(String(params[k]))}`)
+    .join('&');
+  return `${method} ${base}/${url}${query ? `?${query}` : ''}`;
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function asObject(v: unknown): JsonObject {
+  if (!isObject(v)) throw new TypeError('expected a JSON object in the answer');
+  return v as JsonObject;
+}
+
+function activityParams(a: Activity): Record<string, string> {
+  return {
+    [AnalyticsParams.type]: a.type === null ? 'null' : activityTypeEnum.textOf(a.type),
+    [AnalyticsParams.subtype]: a.subtype === null ? 'none' : activitySubtypeEnum.textOf(a.subtype),
+  };
+}

@@ -1,0 +1,171 @@
+import type { AppState } from '../model/app_state';
+import { Activity } from '../model/activity';
+import type { JsonObject } from '../model/json';
+import type { API } from './api/api';
+import type { AuthStatePort, AuthUserLike } from './auth_service';
+import { DataService, type DataServiceReporting } from './data_service';
+
+class FakeAuth implements AuthStatePort {
+  currentUser: AuthUserLike | null = null;
+  private listener: ((u: AuthUserLike | null) => void) | undefined;
+  getIdToken = async (): Promise<string | null> => null;
+  onAuthStateChanged(l: (u: AuthUserLike | null) => void): () => void {
+    this.listener = l;
+    return () => (this.listener = undefined);
+  }
+  fire(uid: string | null): void {
+    this.currentUser = uid === null ? null : { uid };
+    this.listener?.(this.currentUser);
+  }
+}
+
+function setup(profile: () => Promise<JsonObject | undefined> = async () => undefined) {
+  const auth = new FakeAuth();
+  const reporting = {
+    setAnalyticsUserId: vi.fn(),
+    setCrashUserIdentifier: vi.fn(),
+    recordNonFatal: vi.fn(),
+  } satisfies DataServiceReporting;
+  const api = { getProfile: profile } as unknown as API;
+  const ds = new DataService(api, auth, reporting);
+  return { ds, auth, reporting };
+}
+
+const record = (stream: { subscribe(o: { next(s: AppState): void; complete(): void }): unknown }) => {
+  const seen: AppState[] = [];
+  const done = { value: false };
+  stream.subscribe({ next: (s) => seen.push(s), complete: () => (done.value = true) });
+  return { seen, done };
+};
+
+const activity = (id: string, startTime: number): JsonObject => new Activity({ id, type: 'milk', startTime }).toJson();
+
+describe('DataService listeners', () => {
+  it('pushes each new state to every open listener at once, in creation order', () => {
+    const { ds } = setup();
+    const order: string[] = [];
+    ds.getAppStateStream().subscribe(() => order.push('first'));
+    ds.getAppStateStream(true).subscribe(() => order.push('second'));
+    ds.setAppState({ id: 'u1' });
+    expect(order).toEqual(['first', 'second']);
+  });
+
+  it('removeAllListeners(false) keeps only the persistent ones; (true) closes all', () => {
+    const { ds } = setup();
+    const plain = record(ds.getAppStateStream());
+    const kept = record(ds.getAppStateStream(true));
+    ds.removeAllListeners(false);
+    ds.setAppState({ kidName: 'A' });
+    expect(plain.done.value).toBe(true);
+    expect(plain.seen).toHaveLength(0);
+    expect(kept.seen).toHaveLength(1);
+    ds.removeAllListeners(true);
+    ds.setAppState({ kidName: 'B' });
+    expect(kept.done.value).toBe(true);
+    expect(kept.seen).toHaveLength(1);
+    expect(ds.listenerCount).toBe(0);
+    const fresh = record(ds.getAppStateStream());
+    ds.setAppState({ kidName: 'C' });
+    expect(fresh.seen.map((s) => s.user.kidName)).toEqual(['C']);
+  });
+
+  it('a late subscriber of the replaying stream first gets the latest state', () => {
+    const { ds } = setup();
+    const subject = ds.getAppStateSubject();
+    ds.setAppState({ kidName: 'A' });
+    ds.setAppState({ kidName: 'B' });
+    const late = record(subject);
+    expect(late.seen.map((s) => s.user.kidName)).toEqual(['B']);
+  });
+
+  it('a closed replaying stream keeps its last state and receives nothing more', () => {
+    const { ds } = setup();
+    const subject = ds.getAppStateSubject();
+    ds.setAppState({ kidName: 'A' });
+    ds.removeAllListeners(false);
+    ds.setAppState({ kidName: 'B' });
+    const late = record(subject);
+    expect(late.seen.map((s) => s.user.kidName)).toEqual(['A']);
+  });
+
+  it('a merge that fails leaves the held state and pushes nothing', () => {
+    const { ds } = setup();
+    ds.setAppState({ id: 'u1', kidName: 'A', activities: [activity('2025-01-01T10:00:00.000', 5)] });
+    const seen = record(ds.getAppStateStream());
+    const before = ds.appState;
+    expect(() => ds.setAppStateAfterUpdatingActivity({ kidName: 'B', _updatedActivity: activity('x', 1) })).toThrow();
+    expect(() => ds.setAppState({ kidName: 'C', activities: 'no' } as unknown as JsonObject)).toThrow();
+    expect(ds.appState).toBe(before);
+    expect(seen.seen).toHaveLength(0);
+  });
+
+  it('reports an unreadable list element as non-fatal and keeps the readable ones', () => {
+    const { ds, reporting } = setup();
+    ds.setAppState({ activities: [activity('a', 1), { id: 'b', type: 'nap' }] });
+    expect(ds.appState.activities.map((a) => a.id)).toEqual(['a']);
+    expect(reporting.recordNonFatal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DataService profile load', () => {
+  it('merges a loaded profile and pushes it; an empty answer changes nothing', async () => {
+    let answer: JsonObject | undefined = { id: 'u1', kidName: 'Mia', activities: [] };
+    const { ds } = setup(async () => answer);
+    const seen = record(ds.getAppStateStream());
+    await ds.setupUserData();
+    expect(ds.appState.user.kidName).toBe('Mia');
+    answer = undefined;
+    await ds.setupUserData();
+    expect(seen.seen).toHaveLength(1);
+  });
+
+  it('hands a failed load on and keeps the state', async () => {
+    const { ds } = setup(async () => {
+      throw new Error('offline');
+    });
+    const before = ds.appState;
+    await expect(ds.setupUserData()).rejects.toThrow('offline');
+    expect(ds.appState).toBe(before);
+  });
+});
+
+describe('DataService authentication listener', () => {
+  it('a new user sets the analytics and crash ids and keeps the listeners', () => {
+    const { ds, auth, reporting } = setup();
+    const s = record(ds.getAppStateStream());
+    auth.fire('u1');
+    expect(reporting.setAnalyticsUserId).toHaveBeenCalledWith('u1');
+    expect(reporting.setCrashUserIdentifier).toHaveBeenCalledWith('u1');
+    expect(s.done.value).toBe(false);
+  });
+
+  it('sign-out closes every listener, clears the analytics id and empties the held state', () => {
+    const { ds, auth, reporting } = setup();
+    ds.setAppState({ id: 'u1', kidName: 'Mia', activities: [activity('a', 1)] });
+    const s = record(ds.getAppStateStream(true));
+    auth.fire(null);
+    expect(s.done.value).toBe(true);
+    expect(reporting.setAnalyticsUserId).toHaveBeenLastCalledWith(null);
+    expect(ds.appState.user.id).toBeNull();
+    expect(ds.appState.activities).toHaveLength(0);
+  });
+
+  it('an event for the user whose profile is held closes all listeners', () => {
+    const { ds, auth } = setup();
+    ds.setAppState({ id: 'u1' });
+    const s = record(ds.getAppStateStream(true));
+    auth.fire('u1');
+    expect(s.done.value).toBe(true);
+    expect(ds.appState.user.id).toBe('u1');
+  });
+
+  it('another account signing in empties the held profile and pushes the empty state', () => {
+    const { ds, auth } = setup();
+    ds.setAppState({ id: 'u1', kidName: 'Mia', activities: [activity('a', 1)] });
+    const s = record(ds.getAppStateStream());
+    auth.fire('u2');
+    expect(s.done.value).toBe(false);
+    expect(s.seen.at(-1)?.user.kidName).toBeNull();
+    expect(ds.appState.activities).toHaveLength(0);
+  });
+});
