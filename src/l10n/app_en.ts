@@ -42,6 +42,21 @@ export const appEn = {
   recommendTotalSleep: 'Total duration of sleep in a day',
 
   // daily-routine articles
+
+  // shared ui kit
+  uiKitOk: 'OK',
+  uiKitContinue: 'Continue',
+  uiKitStartNew: 'Start new',
+  uiKitMore: 'More',
+  uiKitClose: 'Close',
+  uiKitDismiss: 'Close the window',
+  uiKitDelete: 'Delete',
+  uiKitBack: 'Back',
+  uiKitLoading: 'Loading',
+  uiKitSentToEmail: 'A message has been sent to your email address. Click the link to verify your email address.',
+  uiKitErrorText: 'Something went wrong. Check your internet connection or try to enter the app later 😔',
+  uiKitTutorialSettingsHint: 'At any time, you can return to the tips menu.',
+  uiKitTutorialStep: (n: number) => `Tip ${n} of 12`,
 };
 
 /** The texts of one language; every table has exactly this key set. */

@@ -41,4 +41,20 @@ export const appEs: AppLocalizations = {
   recommendTotalSleep: 'Duración total del sueño en un día',
 
   // daily-routine articles
+
+  // shared ui kit
+  uiKitOk: 'OK',
+  uiKitContinue: 'Continuar',
+  uiKitStartNew: 'Empezar de nuevo',
+  uiKitMore: 'Más',
+  uiKitClose: 'Cerrar',
+  uiKitDismiss: 'Cerrar la ventana',
+  uiKitDelete: 'Eliminar',
+  uiKitBack: 'Atrás',
+  uiKitLoading: 'Cargando',
+  uiKitSentToEmail:
+    'Hemos enviado un mensaje a tu correo electrónico. Pulsa el enlace para verificar tu dirección de correo.',
+  uiKitErrorText: 'Algo salió mal. Comprueba tu conexión a internet o intenta entrar en la aplicación más tarde 😔',
+  uiKitTutorialSettingsHint: 'En cualquier momento puedes volver al menú de consejos.',
+  uiKitTutorialStep: (n: number) => `Consejo ${n} de 12`,
 };

@@ -41,4 +41,20 @@ export const appRu: AppLocalizations = {
   recommendTotalSleep: 'Общая продолжительность сна за сутки',
 
   // daily-routine articles
+
+  // shared ui kit
+  uiKitOk: 'OK',
+  uiKitContinue: 'Продолжить',
+  uiKitStartNew: 'Начать новое',
+  uiKitMore: 'Подробнее',
+  uiKitClose: 'Закрыть',
+  uiKitDismiss: 'Закрыть окно',
+  uiKitDelete: 'Удалить',
+  uiKitBack: 'Назад',
+  uiKitLoading: 'Загрузка',
+  uiKitSentToEmail:
+    'Мы отправили письмо на вашу электронную почту. Перейдите по ссылке в письме, чтобы подтвердить адрес.',
+  uiKitErrorText: 'Что-то пошло не так. Проверьте подключение к интернету или зайдите в приложение позже 😔',
+  uiKitTutorialSettingsHint: 'Вы в любой момент можете вернуться к меню подсказок.',
+  uiKitTutorialStep: (n: number) => `Подсказка ${n} из 12`,
 };

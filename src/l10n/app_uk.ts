@@ -41,4 +41,20 @@ export const appUk: AppLocalizations = {
   recommendTotalSleep: 'Загальна тривалість сну за добу',
 
   // daily-routine articles
+
+  // shared ui kit
+  uiKitOk: 'OK',
+  uiKitContinue: 'Продовжити',
+  uiKitStartNew: 'Почати нове',
+  uiKitMore: 'Докладніше',
+  uiKitClose: 'Закрити',
+  uiKitDismiss: 'Закрити вікно',
+  uiKitDelete: 'Видалити',
+  uiKitBack: 'Назад',
+  uiKitLoading: 'Завантаження',
+  uiKitSentToEmail:
+    'Ми надіслали лист на вашу електронну пошту. Перейдіть за посиланням у листі, щоб підтвердити адресу.',
+  uiKitErrorText: 'Щось пішло не так. Перевірте підключення до інтернету або зайдіть у застосунок пізніше 😔',
+  uiKitTutorialSettingsHint: 'Будь-коли ви можете повернутися до меню підказок.',
+  uiKitTutorialStep: (n: number) => `Підказка ${n} з 12`,
 };
