@@ -1,0 +1,3 @@
+import type { Story } from '../model/story.js';
+
+export const SEED_STORIES: Story[] = [];
