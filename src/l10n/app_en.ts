@@ -42,6 +42,32 @@ export const appEn = {
   recommendTotalSleep: 'Total duration of sleep in a day',
 
   // daily-routine articles
+  awakeIntro0:
+    'The first three months of life are often called the fourth trimester. Your baby spends most of their waking time in close contact with mum, for example while feeding. Your task now is to help the baby adapt to the new world: protect their sleep from disturbance, keep their surroundings comfortable and gently regulate the times of waking and sleeping.',
+  awakeIntro1:
+    'Now you understand your baby better. The routine is not set yet, but it is becoming clearer. Awake periods and night sleep are getting longer. Your baby already follows objects with their eyes, reacts to sounds and voices, recognises family members and greets them with a smile.',
+  awakeIntro2:
+    'At two months you can follow a routine more closely, although it still fluctuates from day to day. Your baby studies objects with interest and turns towards sounds. Keep an eye on waking times and divide them into active periods for play and quiet periods for calm, so that your baby does not get overtired.',
+  awakeIntro3:
+    "The fourth trimester is over. Sleep still takes up most of the day, but night sleep is getting longer and feeds are getting bigger. Your baby's body clock is starting to form. Play and talk with your baby often, but watch the waking times closely so that the fun does not end in overtiredness.",
+  awakeIntro4:
+    "Your baby's perception of the world improves every day. They are learning to control their body and explore the objects within reach. Being awake is now more interesting than sleeping, so your baby may be distracted during feeds or fight sleep. A calm setting before naps and a steady routine help them wind down.",
+  awakeIntro5:
+    'Five months is a good age to settle into a fairly stable routine. Keep watching the times of sleep and wakefulness. The quality of awake time matters too: a baby who has not had enough enjoyable activity during the day takes longer to calm down and fall asleep.',
+  awakeIntro6:
+    'Until six months, your baby has lived in a simple pattern of sleeping and waking. From now on you can set clear times for daytime naps and night sleep. Every baby is different, so watch your little one closely and find the routine that suits them best.',
+  awakeIntro7:
+    'At seven months many babies sit without support, hold light objects, reach for food, crawl, babble and love playing peek-a-boo. A sleep regression is possible at this age. Keep awake time active and full of new impressions, but avoid overtiredness, and aim for a routine that is comfortable for the whole family.',
+  awakeIntro8:
+    'Eight months is a time of rapid physical and cognitive development: your baby crawls, sits and pulls up to stand. Sleep may get worse for a while, and your baby asks for more attention. Walks in the fresh air, talking together and plenty of play help them cope with all these changes.',
+  awakeIntro9:
+    'At nine months your baby sits, crawls and pulls up to stand with confidence. They understand cause and effect, know their name and follow simple words and instructions. Your baby points at what they want and shows a growing interest in food, so family meals become a new adventure.',
+  awakeIntro10:
+    'At ten months your baby becomes more independent: they move around the home, play and “talk” with adults, and their personality shows more each day. A comfortable, predictable routine keeps up the energy they need for all the new skills they are learning every day.',
+  awakeIntro11:
+    'Eleven months is a time of active exploring. Your baby sits down from standing and gets up again, climbs on and off the couch and crawls fast. All this activity needs proper rest, so keep to a comfortable routine with enough daytime and night sleep.',
+  awakeIntro12:
+    'A year ago your baby could do nothing but eat and sleep; now they crawl and will soon take their first steps. They are curious, listen carefully and imitate adults. A routine helps your baby use the day well for play and learning and rest at the right times.',
 
   // shared ui kit
   uiKitOk: 'OK',

@@ -41,6 +41,32 @@ export const appEs: AppLocalizations = {
   recommendTotalSleep: 'Duración total del sueño en un día',
 
   // daily-routine articles
+  awakeIntro0:
+    'Los tres primeros meses de vida suelen llamarse el cuarto trimestre. Tu bebé pasa la mayor parte del tiempo despierto en contacto cercano con mamá, por ejemplo mientras come. Tu tarea ahora es ayudarle a adaptarse al nuevo mundo: proteger su sueño, mantener un entorno cómodo y regular con suavidad los horarios de vigilia y de sueño.',
+  awakeIntro1:
+    'Ahora entiendes mejor a tu bebé. La rutina aún no está establecida, pero se va aclarando. Los periodos de vigilia y el sueño nocturno se alargan. Tu bebé ya sigue los objetos con la mirada, reacciona a los sonidos y las voces, reconoce a los miembros de la familia y los recibe con una sonrisa.',
+  awakeIntro2:
+    'A los dos meses ya puedes seguir una rutina con más precisión, aunque todavía varía de un día a otro. Tu bebé observa los objetos con interés y se gira hacia los sonidos. Vigila los tiempos de vigilia y divídelos en periodos activos de juego y periodos tranquilos de calma, para que no se canse en exceso.',
+  awakeIntro3:
+    'El cuarto trimestre ha terminado. El sueño todavía ocupa la mayor parte del día, pero el sueño nocturno se alarga y las tomas son más abundantes. El reloj interno de tu bebé empieza a formarse. Juega y habla con tu bebé a menudo, pero vigila los tiempos de vigilia para que la diversión no termine en agotamiento.',
+  awakeIntro4:
+    'La percepción del mundo de tu bebé mejora cada día. Aprende a controlar su cuerpo y explora los objetos que tiene a su alcance. Ahora estar despierto le resulta más interesante que dormir, así que puede distraerse durante las tomas o resistirse al sueño. Un ambiente tranquilo antes de las siestas y una rutina estable le ayudan a relajarse.',
+  awakeIntro5:
+    'Los cinco meses son una buena edad para establecer una rutina bastante estable. Sigue atento a los horarios de sueño y vigilia. La calidad del tiempo despierto también importa: un bebé que no ha tenido suficiente actividad agradable durante el día tarda más en calmarse y dormirse.',
+  awakeIntro6:
+    'Hasta los seis meses, tu bebé ha vivido siguiendo un ritmo sencillo de sueño y vigilia. A partir de ahora puedes fijar horarios claros para las siestas y el sueño nocturno. Cada bebé es diferente, así que observa a tu pequeño y encuentra la rutina que mejor le funcione.',
+  awakeIntro7:
+    'A los siete meses muchos bebés se sientan sin apoyo, sostienen objetos ligeros, alcanzan la comida, gatean, balbucean y les encanta jugar al cucú. A esta edad puede aparecer una regresión del sueño. Mantén el tiempo despierto activo y lleno de nuevas experiencias, pero evita el agotamiento y busca una rutina cómoda para toda la familia.',
+  awakeIntro8:
+    'Los ocho meses son una etapa de rápido desarrollo físico y cognitivo: tu bebé gatea, se sienta y se pone de pie agarrándose. El sueño puede empeorar durante un tiempo y tu bebé pide más atención. Los paseos al aire libre, las conversaciones y mucho juego le ayudan a afrontar todos estos cambios.',
+  awakeIntro9:
+    'A los nueve meses tu bebé se sienta, gatea y se pone de pie agarrándose con seguridad. Entiende la relación entre causa y efecto, reconoce su nombre y sigue palabras e instrucciones sencillas. Señala lo que quiere y muestra un interés creciente por la comida, así que las comidas en familia se convierten en una nueva aventura.',
+  awakeIntro10:
+    'A los diez meses tu bebé se vuelve más independiente: se desplaza por la casa, juega y «conversa» con los adultos, y su personalidad se nota cada día más. Una rutina cómoda le da la energía que necesita para todas las nuevas habilidades que está aprendiendo.',
+  awakeIntro11:
+    'Los once meses son una etapa de exploración activa. Tu bebé pasa de estar de pie a sentarse y vuelve a levantarse, sube y baja del sofá y gatea muy rápido. Toda esta actividad exige un buen descanso, así que mantén una rutina cómoda con suficiente sueño de día y de noche.',
+  awakeIntro12:
+    'Hace un año tu bebé solo sabía comer y dormir; ahora gatea y pronto dará sus primeros pasos. Es curioso, escucha con atención e imita a los adultos. Una rutina le ayuda a aprovechar bien el día para jugar y aprender, y a descansar en los momentos adecuados.',
 
   // shared ui kit
   uiKitOk: 'OK',

@@ -100,7 +100,10 @@ describe('BabyEnumConvert', () => {
   it.each([
     [null, AppErrorType.unknownError],
     ['', AppErrorType.unknownError],
-    ['[firebase_auth/email-already-in-use] The email address is already in use', AppErrorType.emailAlreadyInUse],
+    [
+      '[firebase_auth/email-already-in-use] The email address is already in use',
+      AppErrorType.emailAlreadyInUse,
+    ],
     ['[firebase_auth/user-not-found] no user', AppErrorType.userNotFound],
     ['[firebase_auth/wrong-password] bad', AppErrorType.wrongPassword],
     ['[firebase_auth/network-request-failed] offline', AppErrorType.internetConnection],

@@ -4,7 +4,9 @@ import { ActivityType } from '../model/activity_type';
 import { AppErrorType } from './app_error_type';
 import { LocalizationConfig } from './localization_config';
 
-type TextKey = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
+type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
 
 const typeKeys: Readonly<Record<ActivityType, TextKey>> = {
   sleep: 'typeSleep',

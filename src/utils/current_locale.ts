@@ -26,7 +26,8 @@ export class CurrentLocale {
 
   /** The device's first locale in the platform form ("en_US"); "en" when the browser names none. */
   static platformLocaleName(): string {
-    const tag = (typeof navigator !== 'undefined' && (navigator.languages?.[0] ?? navigator.language)) || 'en';
+    const tag =
+      (typeof navigator !== 'undefined' && (navigator.languages?.[0] ?? navigator.language)) || 'en';
     return CurrentLocale.toPlatformLocaleName(tag);
   }
 
