@@ -1,11 +1,87 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { FIXTURE_OUT_DIR } from './scripts/lib/stack.mjs';
 
-export default defineConfig({
-  plugins: [react()],
-  server: { host: '127.0.0.1', strictPort: true },
-  preview: { host: '127.0.0.1', strictPort: true },
-  worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', sourcemap: false },
+// Where the app reads its runtime settings; `npm start` and the journeys answer a per-run copy there.
+const CONFIG_PATH = '/assets/config/config_prod.json';
+
+/**
+ * Answers the runtime configuration from the file named by DOZELING_RUNTIME_CONFIG instead of the
+ * committed one, so the dev server runs against whatever ports this run uses.
+ */
+function runtimeConfigPlugin(): Plugin {
+  const middleware: Connect.NextHandleFunction = (request, response, next) => {
+    const file = process.env.DOZELING_RUNTIME_CONFIG;
+    const path = (request.url ?? '').split('?')[0];
+    if (!file || path !== CONFIG_PATH) {
+      next();
+      return;
+    }
+    try {
+      const body = readFileSync(file);
+      response.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      response.end(body);
+    } catch (error) {
+      next(error);
+    }
+  };
+  return {
+    name: 'dozeling-runtime-config',
+    configureServer(server) {
+      server.middlewares.use(middleware);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(middleware);
+    },
+  };
+}
+
+/**
+ * The built page allows scripts from the app itself only (plus WebAssembly for SQLite). The dev server
+ * is left without it: its fast-refresh preamble is an inline script.
+ */
+function contentSecurityPolicyPlugin(): Plugin {
+  const policy = ["script-src 'self' 'wasm-unsafe-eval'", "object-src 'none'", "base-uri 'self'"].join('; ');
+  return {
+    name: 'dozeling-csp',
+    apply: 'build',
+    // Right after the charset, so the policy covers every script tag that follows.
+    transformIndexHtml(html) {
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+      const charset = /<meta charset="[^"]*"\s*\/?>/i;
+      if (!charset.test(html))
+        throw new Error('index.html needs a <meta charset> for the security policy to follow');
+      return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const fixture = mode === 'fixture';
+  return {
+    plugins: [react(), runtimeConfigPlugin(), contentSecurityPolicyPlugin()],
+    server: { host: '127.0.0.1', strictPort: true },
+    preview: { host: '127.0.0.1', strictPort: true },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // The size budget reads the manifest to find what the first screen loads.
+      manifest: !fixture,
+      ...(fixture
+        ? {
+            outDir: FIXTURE_OUT_DIR,
+            emptyOutDir: true,
+            rolldownOptions: { input: fileURLToPath(new URL('./e2e/fixture/index.html', import.meta.url)) },
+          }
+        : {}),
+    },
+  };
 });

@@ -1,0 +1,112 @@
+// Starts the whole stack once per run: the sign-in emulator, the backend on a fresh SQLite file with
+// its fault API, and static servers for the built app and the fixture page, all on free ports.
+// The addresses reach the journeys through the environment (see stack_env.ts).
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  backendCommand,
+  emulatorCommand,
+  findChromium,
+  FIXTURE_OUT_DIR,
+  freePort,
+  LOOPBACK,
+  REPO_ROOT,
+  runtimeConfig,
+  startService,
+  stopService,
+  waitForHttp,
+  writeEmulatorConfig,
+  type Service,
+} from '../../scripts/lib/stack.mjs';
+import { serveDist } from '../../scripts/serve_dist.mjs';
+import { STACK_ENV } from './stack_env';
+
+function viteBuild(args: string[]): void {
+  const result = spawnSync(
+    process.execPath,
+    [join(REPO_ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', ...args],
+    {
+      cwd: REPO_ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`vite build ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  if (!findChromium()) {
+    throw new Error('No chromium found: install the Debian package "chromium" or set CHROMIUM_PATH.');
+  }
+  // `npm test` builds and measures the app just before; a direct run builds it here.
+  if (process.env.E2E_SKIP_BUILD !== '1') viteBuild([]);
+  if (!existsSync(join(REPO_ROOT, 'dist', 'index.html'))) throw new Error('No app build in dist/.');
+  viteBuild(['--mode', 'fixture', '--logLevel', 'warn']);
+
+  const runDir = mkdtempSync(join(tmpdir(), 'dozeling-e2e-'));
+  const services: Service[] = [];
+  const servers: Array<{ close(): Promise<void> }> = [];
+
+  const teardown = async () => {
+    await Promise.all(servers.map((server) => server.close()));
+    await Promise.all(services.map((service) => stopService(service)));
+    // Keep the services' logs with the run's results; the rest of the run folder goes.
+    try {
+      cpSync(join(runDir, 'logs'), join(REPO_ROOT, 'test-results', 'stack_logs'), { recursive: true });
+    } catch {
+      // nothing was logged
+    }
+    rmSync(runDir, { recursive: true, force: true });
+  };
+
+  try {
+    const authPort = await freePort();
+    const backendPort = await freePort();
+    const config = runtimeConfig({ backendPort, authPort });
+
+    const app = await serveDist({ root: join(REPO_ROOT, 'dist'), runtimeConfig: config });
+    servers.push(app);
+    const fixture = await serveDist({ root: join(REPO_ROOT, FIXTURE_OUT_DIR), runtimeConfig: config });
+    servers.push(fixture);
+
+    const emulator = emulatorCommand(writeEmulatorConfig(join(runDir, 'emulator'), authPort));
+    services.push(
+      startService({
+        name: 'auth emulator',
+        ...emulator,
+        cwd: join(runDir, 'emulator'),
+        logFile: join(runDir, 'logs', 'auth_emulator.log'),
+      }),
+    );
+    const backend = backendCommand({
+      port: backendPort,
+      dbFile: join(runDir, 'backend.sqlite'),
+      corsOrigins: [new URL(app.url).origin, new URL(fixture.url).origin],
+      authPort,
+      faults: true,
+    });
+    services.push(
+      startService({ name: 'backend', ...backend, logFile: join(runDir, 'logs', 'backend.log') }),
+    );
+
+    const authUrl = `http://${LOOPBACK}:${authPort}`;
+    const backendUrl = `http://${LOOPBACK}:${backendPort}`;
+    await Promise.all([
+      waitForHttp(services[0], `${authUrl}/`, { accept: (status) => status === 200 }),
+      waitForHttp(services[1], `${backendUrl}/health`, { accept: (status) => status === 200 }),
+    ]);
+
+    process.env[STACK_ENV.appUrl] = app.url;
+    process.env[STACK_ENV.fixtureUrl] = `${fixture.url}e2e/fixture/`;
+    process.env[STACK_ENV.backendUrl] = `${backendUrl}/`;
+    process.env[STACK_ENV.authUrl] = authUrl;
+  } catch (error) {
+    await teardown();
+    throw error;
+  }
+  return teardown;
+}
