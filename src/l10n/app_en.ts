@@ -7,6 +7,18 @@ export const appEn = {
   hourShort: 'h',
   minuteShort: 'min',
 
+  // toasts and backend errors
+  toastSomethingWentWrong: 'Something went wrong',
+  toastEmailAlreadyInUse: 'This email is already in use',
+  toastUserNotFound: 'User not found',
+  toastIncorrectPassword: 'Incorrect password',
+  toastNetworkTrouble: 'Network trouble. Please check your internet connection',
+  toastInvalidEmail: 'Enter the correct email address',
+  toastChangesSaved: 'Changes have been saved',
+  backendCheckDateTime: 'Please check the date and time on your device',
+  backendRequestTimedOut: 'Request timed out. Please check your internet connection.',
+  backendServiceUnavailable: 'Service temporarily unavailable. Please try again later.',
+
   // preferences
 
   // activity types and subtypes

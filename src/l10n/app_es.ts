@@ -6,6 +6,18 @@ export const appEs: AppLocalizations = {
   hourShort: 'h',
   minuteShort: 'min',
 
+  // toasts and backend errors
+  toastSomethingWentWrong: 'Algo salió mal',
+  toastEmailAlreadyInUse: 'Este correo electrónico ya está en uso',
+  toastUserNotFound: 'Usuario no encontrado',
+  toastIncorrectPassword: 'Contraseña incorrecta',
+  toastNetworkTrouble: 'Problemas de red. Comprueba tu conexión a internet',
+  toastInvalidEmail: 'Introduce una dirección de correo electrónico correcta',
+  toastChangesSaved: 'Cambios guardados',
+  backendCheckDateTime: 'Comprueba la fecha y la hora de tu dispositivo',
+  backendRequestTimedOut: 'Se agotó el tiempo de espera. Comprueba tu conexión a internet.',
+  backendServiceUnavailable: 'El servicio no está disponible temporalmente. Inténtalo de nuevo más tarde.',
+
   // preferences
 
   // activity types and subtypes

@@ -6,6 +6,18 @@ export const appRu: AppLocalizations = {
   hourShort: 'ч',
   minuteShort: 'мин',
 
+  // toasts and backend errors
+  toastSomethingWentWrong: 'Что-то пошло не так',
+  toastEmailAlreadyInUse: 'Этот email уже используется',
+  toastUserNotFound: 'Пользователь с таким email не зарегистрирован',
+  toastIncorrectPassword: 'Неверный пароль',
+  toastNetworkTrouble: 'Проблемы с сетью. Проверьте подключение к интернету',
+  toastInvalidEmail: 'Введите правильный адрес электронной почты',
+  toastChangesSaved: 'Изменения сохранены',
+  backendCheckDateTime: 'Проверьте дату и время на вашем устройстве',
+  backendRequestTimedOut: 'Время ожидания истекло. Проверьте подключение к интернету.',
+  backendServiceUnavailable: 'Сервис временно недоступен. Попробуйте позже.',
+
   // preferences
 
   // activity types and subtypes

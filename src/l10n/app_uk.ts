@@ -6,6 +6,18 @@ export const appUk: AppLocalizations = {
   hourShort: 'год',
   minuteShort: 'хв',
 
+  // toasts and backend errors
+  toastSomethingWentWrong: 'Щось пішло не так',
+  toastEmailAlreadyInUse: 'Цей email вже використовується',
+  toastUserNotFound: 'Користувача з таким email не зареєстровано',
+  toastIncorrectPassword: 'Неправильний пароль',
+  toastNetworkTrouble: 'Проблеми з мережею. Перевірте підключення до інтернету',
+  toastInvalidEmail: 'Введіть правильну адресу електронної пошти',
+  toastChangesSaved: 'Зміни збережено',
+  backendCheckDateTime: 'Перевірте дату й час на вашому пристрої',
+  backendRequestTimedOut: 'Час очікування минув. Перевірте підключення до інтернету.',
+  backendServiceUnavailable: 'Сервіс тимчасово недоступний. Спробуйте пізніше.',
+
   // preferences
 
   // activity types and subtypes
