@@ -31,6 +31,8 @@ import { activityPath, storyPath } from './path_ids';
 import { redactForLog } from './redact_for_log';
 import { ResponseCacheStorage } from './response_cache_storage';
 import { WorkerCacheStore } from './worker_cache_store';
+import { BabyToast } from '../../utils/baby_toast';
+import { LocalizationConfig } from '../../utils/localization_config';
 
 /** What the client needs of the crash-report layer. */
 export interface ApiCrashReports {
@@ -48,10 +50,10 @@ export interface ApiOptions {
   readonly apiUrl: string;
   readonly analytics: ApiAnalytics;
   readonly crashReports: ApiCrashReports;
-  /** Shows the failure toast (errorText, title). */
-  readonly failToast: (errorText: string | undefined, title?: string) => void;
-  /** The toast titles in the current language, or absent while no language is set. */
-  readonly titles: () => BackendErrorTitles | undefined;
+  /** Shows the failure toast (errorText, title); `BabyToast.failToast` by default. */
+  readonly failToast?: (errorText: string | undefined, title?: string) => void;
+  /** The toast titles in the current language, or absent while no language is set (by default from `LocalizationConfig`). */
+  readonly titles?: () => BackendErrorTitles | undefined;
   /** The persistent layer of the response cache; by default SQLite in a worker, else memory. */
   readonly openCacheStore?: () => Promise<ResponseCacheStore>;
   /** Connect and receive time-out in ms (30 s). */
@@ -70,6 +72,16 @@ const NO_CACHE = { cache: false } as const;
 const DAYS_FROM_TRIAL_LIMIT = 14;
 
 /** Opens the SQLite cache file in a worker where the browser offers OPFS; memory elsewhere. */
+function currentTitles(): BackendErrorTitles | undefined {
+  const l10n = LocalizationConfig.localization;
+  if (!l10n) return undefined;
+  return {
+    checkDateTime: l10n.backendCheckDateTime,
+    requestTimedOut: l10n.backendRequestTimedOut,
+    serviceUnavailable: l10n.backendServiceUnavailable,
+  };
+}
+
 function defaultCacheStore(): Promise<ResponseCacheStore> {
   const canPersist =
     typeof Worker !== 'undefined' &&
@@ -218,10 +230,11 @@ export class API {
   }
 
   private toast(failure: ApiError): void {
-    const choice = chooseFailureToast(failure, this.serverClockSkew, this.options.titles());
+    const choice = chooseFailureToast(failure, this.serverClockSkew, (this.options.titles ?? currentTitles)());
+    const show = this.options.failToast ?? ((errorText, title) => BabyToast.failToast(errorText, { title }));
     try {
-      if ('title' in choice) this.options.failToast(undefined, choice.title);
-      else this.options.failToast(choice.errorText);
+      if ('title' in choice) show(undefined, choice.title);
+      else show(choice.errorText);
     } catch {
       // a toast that cannot be shown changes nothing for the caller
     }
