@@ -7,6 +7,21 @@ export const appEn = {
   hourShort: 'h',
   minuteShort: 'min',
 
+  // time, date and age texts
+  today: 'Today',
+  yesterday: 'Yesterday',
+  dayBeforeYesterday: 'Day before yesterday',
+  chooseDateOfBirth: 'Choose date of birth',
+  incorrectDate: 'Incorrect date',
+  dayOne: 'day',
+  dayFew: 'days',
+  dayMany: 'days',
+  monthOne: 'month',
+  monthFew: 'months',
+  monthMany: 'months',
+  yearOne: 'year',
+  yearFew: 'years',
+
   // toasts and backend errors
   toastSomethingWentWrong: 'Something went wrong',
   toastEmailAlreadyInUse: 'This email is already in use',

@@ -6,6 +6,21 @@ export const appEs: AppLocalizations = {
   hourShort: 'h',
   minuteShort: 'min',
 
+  // time, date and age texts
+  today: 'Hoy',
+  yesterday: 'Ayer',
+  dayBeforeYesterday: 'Anteayer',
+  chooseDateOfBirth: 'Elige la fecha de nacimiento',
+  incorrectDate: 'Fecha incorrecta',
+  dayOne: 'día',
+  dayFew: 'días',
+  dayMany: 'días',
+  monthOne: 'mes',
+  monthFew: 'meses',
+  monthMany: 'meses',
+  yearOne: 'año',
+  yearFew: 'años',
+
   // toasts and backend errors
   toastSomethingWentWrong: 'Algo salió mal',
   toastEmailAlreadyInUse: 'Este correo electrónico ya está en uso',

@@ -6,6 +6,21 @@ export const appRu: AppLocalizations = {
   hourShort: 'ч',
   minuteShort: 'мин',
 
+  // time, date and age texts
+  today: 'Сегодня',
+  yesterday: 'Вчера',
+  dayBeforeYesterday: 'Позавчера',
+  chooseDateOfBirth: 'Укажите дату рождения',
+  incorrectDate: 'Некорректная дата',
+  dayOne: 'день',
+  dayFew: 'дня',
+  dayMany: 'дней',
+  monthOne: 'месяц',
+  monthFew: 'месяца',
+  monthMany: 'месяцев',
+  yearOne: 'год',
+  yearFew: 'года',
+
   // toasts and backend errors
   toastSomethingWentWrong: 'Что-то пошло не так',
   toastEmailAlreadyInUse: 'Этот email уже используется',

@@ -6,6 +6,21 @@ export const appUk: AppLocalizations = {
   hourShort: 'год',
   minuteShort: 'хв',
 
+  // time, date and age texts
+  today: 'Сьогодні',
+  yesterday: 'Вчора',
+  dayBeforeYesterday: 'Позавчора',
+  chooseDateOfBirth: 'Виберіть дату народження',
+  incorrectDate: 'Неправильна дата',
+  dayOne: 'день',
+  dayFew: 'дні',
+  dayMany: 'днів',
+  monthOne: 'місяць',
+  monthFew: 'місяці',
+  monthMany: 'місяців',
+  yearOne: 'рік',
+  yearFew: 'роки',
+
   // toasts and backend errors
   toastSomethingWentWrong: 'Щось пішло не так',
   toastEmailAlreadyInUse: 'Цей email вже використовується',
