@@ -26,7 +26,7 @@ export class StoryRepository {
     lang: string,
     _dayNumbers: readonly number[] = [],
   ): Observable<Story[]> {
-    return defer(() => this.api.getStories(ageInDays, daysFromTrial, lang)).pipe(distinctUntilChanged(valueEquals));
+    return defer(() => this.api.getStories(ageInDays, daysFromTrial, lang)).pipe(distinctUntilChanged<Story[]>(valueEquals));
   }
 
   /** The article with the id (the empty story when the backend has none). */
