@@ -1,4 +1,5 @@
 import { AppLocale } from '../consts/app_locale';
+import { Languages } from '../consts/languages';
 import { appLocalizationsDelegate, localizations } from '../l10n/app_localizations';
 import { appEn } from '../l10n/app_en';
 import { appUk } from '../l10n/app_uk';
@@ -35,6 +36,15 @@ describe('CurrentLocale', () => {
   ])('reads the browser tag %s as %s (twelve-hour: %s)', (tag, name, twelve) => {
     expect(CurrentLocale.toPlatformLocaleName(tag)).toBe(name);
     expect(CurrentLocale.isTwelveHourLocale(tag)).toBe(twelve);
+  });
+
+  it('lists the supported locales in the order the language choice shows them', () => {
+    expect([...Languages.localeNameMap].map(([l, name]) => `${l.toString()} ${name}`)).toEqual([
+      'en_EN English',
+      'ru_RU Русский',
+      'uk_UA Українська',
+      'es_ES Español',
+    ]);
   });
 
   it('takes the device locale from the browser in the platform form', () => {
