@@ -1,3 +1,4 @@
+import { SizeConfig } from '../utils/size_config';
 import { avatarAsset } from './avatar_number';
 import { assetUrl } from './svg_icon';
 import styles from './avatar_item.module.css';
@@ -18,7 +19,7 @@ export interface AvatarItemProps {
 }
 
 function defaultSide(): number {
-  const h = typeof window === 'undefined' ? 812 : window.innerHeight;
+  const h = SizeConfig.screenHeight;
   return h * (h < 740 ? 0.12 : 0.1);
 }
 

@@ -1,8 +1,7 @@
+import type { Brightness } from '../consts/text_style';
 import { useL10n } from '../l10n';
 import { SvgIcon } from './svg_icon';
 import styles from './baby_back_button.module.css';
-
-export type Brightness = 'light' | 'dark';
 
 export interface BabyBackButtonProps {
   onTap?: () => void;

@@ -1,4 +1,4 @@
-import type { Brightness } from './baby_back_button';
+import type { Brightness } from '../consts/text_style';
 import { SvgIcon } from './svg_icon';
 import styles from './empty_list_container.module.css';
 
@@ -8,10 +8,17 @@ export interface EmptyListContainerProps {
 }
 
 /** The picture shown where a list has nothing to show yet. */
-export function EmptyListContainer({ asset = 'assets/regime/empty_regime.svg', brightness }: EmptyListContainerProps) {
+export function EmptyListContainer({
+  asset = 'assets/regime/empty_regime.svg',
+  brightness,
+}: EmptyListContainerProps) {
   return (
     <div className={styles.block}>
-      <SvgIcon asset={asset} color={brightness === 'dark' ? '#FFFFFF' : '#384C70'} className={styles.picture} />
+      <SvgIcon
+        asset={asset}
+        color={brightness === 'dark' ? '#FFFFFF' : '#384C70'}
+        className={styles.picture}
+      />
     </div>
   );
 }

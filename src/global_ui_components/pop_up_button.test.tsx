@@ -30,10 +30,13 @@ describe('PopUpButton', () => {
     [false, undefined, undefined, 110, ''],
     [false, 150, 10, 150, 'calc(var(--wu) * 30)'], // a height below the bound is raised to 30
     [false, undefined, 55, 110, 'calc(var(--wu) * 40)'], // and above it lowered to 40
-  ])('arrow %s, maxWidth %s, height %s → max width %i units, height %s', (withArrow, maxWidth, height, w, h) => {
-    render(<PopUpButton isActive withArrow={withArrow} maxWidth={maxWidth} height={height} />);
-    const button = screen.getByRole('button');
-    expect(button.style.maxWidth).toBe(`calc(var(--wu) * ${w})`);
-    expect(button.style.height).toBe(h);
-  });
+  ])(
+    'arrow %s, maxWidth %s, height %s → max width %i units, height %s',
+    (withArrow, maxWidth, height, w, h) => {
+      render(<PopUpButton isActive withArrow={withArrow} maxWidth={maxWidth} height={height} />);
+      const button = screen.getByRole('button');
+      expect(button.style.maxWidth).toBe(`calc(var(--wu) * ${w})`);
+      expect(button.style.height).toBe(h);
+    },
+  );
 });

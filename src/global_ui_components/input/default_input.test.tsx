@@ -28,7 +28,8 @@ describe('DefaultInput edit report', () => {
   it('reports each typed character once, also after many redraws', async () => {
     const onChanged = vi.fn();
     const { view, field, controller, props } = setup({ onChanged });
-    for (let i = 0; i < 5; i++) view.rerender(<DefaultInput {...props} textColor={i % 2 ? '#fff' : '#000'} />);
+    for (let i = 0; i < 5; i++)
+      view.rerender(<DefaultInput {...props} textColor={i % 2 ? '#fff' : '#000'} />);
     await userEvent.type(field(), 'a');
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenLastCalledWith('a');
@@ -78,7 +79,12 @@ describe('DefaultInput focus and suffix', () => {
   it('with a focus node swaps the suffix with the focus and reports each loss of focus once', async () => {
     const onComplete = vi.fn();
     const node = new FocusNode();
-    const { field } = setup({ onComplete, focusNode: node, focusedSuffix: <span>F</span>, idleSuffix: <span>I</span> });
+    const { field } = setup({
+      onComplete,
+      focusNode: node,
+      focusedSuffix: <span>F</span>,
+      idleSuffix: <span>I</span>,
+    });
     expect(screen.getByText('I')).toBeInTheDocument();
     await userEvent.click(field());
     expect(node.hasFocus).toBe(true);
@@ -101,7 +107,11 @@ describe('DefaultInput focus and suffix', () => {
   });
 
   it.each([
-    ['without a focus node a given fill is ignored for the fixed light blue', undefined, 'rgb(243, 246, 254)'],
+    [
+      'without a focus node a given fill is ignored for the fixed light blue',
+      undefined,
+      'rgb(243, 246, 254)',
+    ],
     ['with a focus node the given fill applies', new FocusNode(), 'rgb(18, 52, 86)'],
   ])('%s', (_name, focusNode, expected) => {
     setup({ focusNode, fillColor: '#123456' });

@@ -11,6 +11,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { SizeConfig } from '../../utils/size_config';
 import { DefaultShadow } from '../default_shadow';
 import { useFormController } from './form_context';
 import type { FocusNode } from './focus_node';
@@ -75,10 +76,6 @@ export interface DefaultInputProps {
 const UNFOCUSED_FILL = '#F3F6FE';
 /** The standard error red of the toolkit's colour scheme. */
 const STANDARD_ERROR_RED = '#B3261E';
-
-function screenHeight(): number {
-  return typeof window === 'undefined' ? 812 : window.innerHeight;
-}
 
 /**
  * The app's one text field: an optional label, a rounded box with the field and a suffix that
@@ -220,7 +217,10 @@ export function DefaultInput(props: DefaultInputProps) {
   const onSelect = () => {
     const el = elementRef.current;
     if (!el || el.selectionStart === null || el.selectionEnd === null) return;
-    controller.setValue({ text: controller.text, selection: { start: el.selectionStart, end: el.selectionEnd } });
+    controller.setValue({
+      text: controller.text,
+      selection: { start: el.selectionStart, end: el.selectionEnd },
+    });
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -310,8 +310,12 @@ export function DefaultInput(props: DefaultInputProps) {
               {...common}
               ref={setElement}
               type={obscureText ? 'password' : 'text'}
-              inputMode={keyboardType === 'emailAddress' ? 'email' : keyboardType === 'number' ? 'numeric' : 'text'}
-              autoComplete={obscureText ? 'current-password' : keyboardType === 'emailAddress' ? 'email' : 'off'}
+              inputMode={
+                keyboardType === 'emailAddress' ? 'email' : keyboardType === 'number' ? 'numeric' : 'text'
+              }
+              autoComplete={
+                obscureText ? 'current-password' : keyboardType === 'emailAddress' ? 'email' : 'off'
+              }
               enterKeyHint="done"
             />
           )}
@@ -333,7 +337,7 @@ export function DefaultInput(props: DefaultInputProps) {
           <button
             type="button"
             className={styles.link}
-            style={{ fontSize: `calc(var(--wu) * ${screenHeight() > 800 ? 13 : 10})` }}
+            style={{ fontSize: `calc(var(--wu) * ${SizeConfig.screenHeight > 800 ? 13 : 10})` }}
             onClick={onLinkTap}
           >
             {linkText}

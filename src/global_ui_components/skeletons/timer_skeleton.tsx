@@ -11,7 +11,11 @@ export function TimerSkeleton() {
       <div className={`${shimmer.shape} ${styles.bar} ${styles.second}`} />
       <div className={styles.digits}>
         {DIGIT_BLOCKS.map((w, i) => (
-          <div key={i} className={`${shimmer.shape} ${styles.digit}`} style={{ width: `calc(var(--wu) * ${w})` }} />
+          <div
+            key={i}
+            className={`${shimmer.shape} ${styles.digit}`}
+            style={{ width: `calc(var(--wu) * ${w})` }}
+          />
         ))}
       </div>
       <div className={styles.buttonBox}>
