@@ -12,7 +12,13 @@ export interface AccountSettingsItemProps {
 }
 
 /** A settings row card: title at the left, optional value and forward arrow at the right. */
-export function AccountSettingsItem({ title = '', titleWeight = 300, value, borderColor, onTap }: AccountSettingsItemProps) {
+export function AccountSettingsItem({
+  title = '',
+  titleWeight = 300,
+  value,
+  borderColor,
+  onTap,
+}: AccountSettingsItemProps) {
   return (
     <button
       type="button"

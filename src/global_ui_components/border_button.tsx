@@ -19,7 +19,16 @@ export interface BorderButtonProps {
 }
 
 /** An outlined button; always enabled. */
-export function BorderButton({ onTap, text, height, color, borderColor, icon, padding, iconColor }: BorderButtonProps) {
+export function BorderButton({
+  onTap,
+  text,
+  height,
+  color,
+  borderColor,
+  icon,
+  padding,
+  iconColor,
+}: BorderButtonProps) {
   const style: CSSProperties = {
     height: `calc(var(--hu) * ${height})`,
     backgroundColor: color ?? 'transparent',

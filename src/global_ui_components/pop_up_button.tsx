@@ -62,7 +62,9 @@ export function PopUpButton({
   return (
     <button
       type="button"
-      className={[styles.button, isActive ? styles.active : styles.inactive, className].filter(Boolean).join(' ')}
+      className={[styles.button, isActive ? styles.active : styles.inactive, className]
+        .filter(Boolean)
+        .join(' ')}
       style={box}
       aria-disabled={isActive ? undefined : true}
       data-active={isActive}

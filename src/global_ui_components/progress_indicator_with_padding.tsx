@@ -9,7 +9,10 @@ export interface ProgressIndicatorWithPaddingProps {
 }
 
 /** A spinner centred in the space above an empty gap. */
-export function ProgressIndicatorWithPadding({ bottomGap = 81.2, height = 812 }: ProgressIndicatorWithPaddingProps) {
+export function ProgressIndicatorWithPadding({
+  bottomGap = 81.2,
+  height = 812,
+}: ProgressIndicatorWithPaddingProps) {
   return (
     <div className={styles.column} style={{ height: `calc(var(--hu) * ${height})` }}>
       <div className={styles.spinnerArea}>
