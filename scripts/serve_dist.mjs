@@ -74,11 +74,15 @@ async function fileAt(path) {
   return null;
 }
 
-/** A single "bytes=a-b" range within `size`, or null for none, or 'invalid'. */
+/**
+ * A single "bytes=a-b" range within `size`; null when there is none or it is a form this server does
+ * not serve (several ranges, other units), which gets the whole file; 'invalid' when unsatisfiable.
+ */
 export function parseRange(header, size) {
   if (!header) return null;
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!match || (match[1] === '' && match[2] === '')) return 'invalid';
+  if (!match) return null;
+  if (match[1] === '' && match[2] === '') return 'invalid';
   let start;
   let end;
   if (match[1] === '') {

@@ -52,7 +52,7 @@ export function waitForHttp(
 ): Promise<void>;
 export function stopService(service: Service, graceMs?: number): Promise<void>;
 export function killServicesNow(services: Service[]): void;
-export function emulatorCommand(configPath: string): CommandLine;
+export function emulatorCommand(configPath: string, extraArgs?: string[]): CommandLine;
 export function backendCommand(options: {
   port: number;
   dbFile: string;

@@ -237,7 +237,7 @@ export function killServicesNow(services) {
 }
 
 /** The command lines of the three services, run with this Node binary rather than through npx. */
-export function emulatorCommand(configPath) {
+export function emulatorCommand(configPath, extraArgs = []) {
   return {
     command: process.execPath,
     args: [
@@ -249,6 +249,7 @@ export function emulatorCommand(configPath) {
       'auth',
       '--project',
       PROJECT_ID,
+      ...extraArgs,
     ],
     env: { NO_UPDATE_NOTIFIER: '1' },
   };
