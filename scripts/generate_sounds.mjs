@@ -464,7 +464,9 @@ function finish(w, name, loop, outDir) {
  */
 export function gaplessSamples(mp3) {
   const data = readFileSync(mp3);
-  const info = data.indexOf('Info', 0, 'latin1');
+  // "Info" for constant bit rates, "Xing" for variable ones.
+  const cbr = data.indexOf('Info', 0, 'latin1');
+  const info = cbr >= 0 ? cbr : data.indexOf('Xing', 0, 'latin1');
   const lame = data.indexOf('LAME', 0, 'latin1');
   if (info < 0 || info > 64 || lame < 0 || lame > 512) return null;
   const flags = data.readUInt32BE(info + 4);
