@@ -26,8 +26,13 @@ const MINUTE_MS = 60_000;
 /** A new running span counts this long when tested against other activities. */
 const NEW_RUNNING_SPAN_MS = 60_000;
 
-/** The fixed local clock bounds of one local calendar date, in epoch milliseconds. */
-interface DayBounds {
+/** One local calendar date: where it starts and ends, and its fixed clock bounds, in epoch milliseconds. */
+interface LocalDay {
+  /** Local midnight (the first instant of the date). */
+  readonly start: number;
+  /** Local midnight of the next date. */
+  readonly end: number;
+  readonly dayOfMonth: number;
   readonly key: string;
   readonly previousKey: string;
   /** 04:59:59.999 */
@@ -38,11 +43,14 @@ interface DayBounds {
   readonly evening: number;
 }
 
-function boundsOf(date: Date): DayBounds {
+function localDayOf(date: Date): LocalDay {
   const y = date.getFullYear();
   const m = date.getMonth() + 1;
   const d = date.getDate();
   return {
+    start: localDateTime(y, m, d).getTime(),
+    end: localDateTime(y, m, d + 1).getTime(),
+    dayOfMonth: d,
     key: dayKey(date),
     previousKey: dayKey(localDateTime(y, m, d - 1)),
     earlyMorning: localDateTime(y, m, d, 4, 59, 59, 999).getTime(),
@@ -51,45 +59,44 @@ function boundsOf(date: Date): DayBounds {
   };
 }
 
-/** Bounds per local date, computed once per date within one operation. */
-class DayBoundsCache {
-  private readonly byDate = new Map<number, DayBounds>();
+/**
+ * Finds the local date of instants without a local-time conversion for each: activities come
+ * in time order, so nearly every instant falls on one of the last few dates looked up.
+ */
+class LocalDays {
+  private readonly recent: LocalDay[] = [];
 
-  of(date: Date): DayBounds {
-    const id = date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
-    let bounds = this.byDate.get(id);
-    if (bounds === undefined) {
-      bounds = boundsOf(date);
-      this.byDate.set(id, bounds);
+  private find(t: number): LocalDay | undefined {
+    const recent = this.recent;
+    for (let i = 0; i < recent.length; i++) {
+      const day = recent[i];
+      if (t >= day.start && t < day.end) return day;
     }
-    return bounds;
+    return undefined;
   }
-}
 
-function sameLocalDate(a: Date, b: Date): boolean {
-  return a.getDate() === b.getDate() && a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();
-}
+  of(t: number): LocalDay {
+    const found = this.find(t);
+    if (found !== undefined) return found;
+    const day = localDayOf(new Date(t));
+    this.recent.unshift(day);
+    if (this.recent.length > 4) this.recent.pop();
+    return day;
+  }
 
-/** The night-sleep rule on a span whose start bounds are known. */
-function nightRule(start: Date, end: Date, bounds: DayBounds): boolean {
-  const endMs = end.getTime();
-  return (
-    start.getDate() !== end.getDate() ||
-    endMs > bounds.evening ||
-    endMs < bounds.morning ||
-    start.getTime() < bounds.earlyMorning
-  );
-}
-
-/** Night sleep tests on activities, remembering the bounds of each start date. */
-class NightTester {
-  private readonly cache = new DayBoundsCache();
+  /** The night-sleep rule on a span given in epoch milliseconds. */
+  isNightSpan(start: number, end: number, startDay: LocalDay = this.of(start)): boolean {
+    return (
+      (this.find(end)?.dayOfMonth ?? new Date(end).getDate()) !== startDay.dayOfMonth ||
+      end > startDay.evening ||
+      end < startDay.morning ||
+      start < startDay.earlyMorning
+    );
+  }
 
   /** A finished activity whose span passes the night-sleep rule (any type). */
   spanIsNight(a: Activity): boolean {
-    if (a.endTime === null) return false;
-    const start = new Date(a.startTime ?? 0);
-    return nightRule(start, new Date(a.endTime), this.cache.of(start));
+    return a.endTime !== null && this.isNightSpan(a.startTime ?? 0, a.endTime);
   }
 
   /** A finished sleep that passes the night-sleep rule. */
@@ -109,7 +116,7 @@ const endOrStart = (a: Activity): number => a.endTime ?? startOf(a);
  */
 function awakeWalk(
   list: readonly Activity[],
-  night: NightTester,
+  night: LocalDays,
 ): { closed: number[]; trailing: number | null } {
   const closed: number[] = [];
   let trailing: number | null = null;
@@ -231,8 +238,8 @@ function wholeDaysBetween(from: Date, to: Date): number {
 
 /** Whether an instant lies inside the reminders' day window of its local date (both bounds excluded). */
 function inDayWindow(t: Date): boolean {
-  const b = boundsOf(t);
-  return t.getTime() > b.morning && t.getTime() < b.evening;
+  const day = localDayOf(t);
+  return t.getTime() > day.morning && t.getTime() < day.evening;
 }
 
 /**
@@ -258,7 +265,7 @@ export class GlobalTimeMethods {
   /** True for a night sleep, false for a nap, null while the span has no end. */
   static isNightSleep(start: Date, end: MaybeDate): boolean | null {
     if (!end) return null;
-    return nightRule(start, end, boundsOf(start));
+    return new LocalDays().isNightSpan(start.getTime(), end.getTime());
   }
 
   /**
@@ -268,26 +275,25 @@ export class GlobalTimeMethods {
    */
   static createMap(list: readonly Activity[]): DayMap {
     const map: DayMap = new Map();
-    const days = new DayBoundsCache();
-    const night = new NightTester();
+    const days = new LocalDays();
     let previousSleep: Activity | null = null;
     for (const a of list) {
-      const start = new Date(startOf(a));
+      const start = startOf(a);
       const day = days.of(start);
-      const end = a.endTime === null ? null : new Date(a.endTime);
-      const sameDate = end !== null && sameLocalDate(start, end);
+      const end = a.endTime;
+      const sameDate = end !== null && end >= day.start && end < day.end;
       let key = day.key;
       if (a.type === ActivityType.sleep) {
         if (end === null) {
-          if (start.getTime() < day.morning) key = day.previousKey;
-        } else if (sameDate && nightRule(start, end, day) && end.getTime() < day.evening) {
+          if (start < day.morning) key = day.previousKey;
+        } else if (sameDate && end < day.evening && days.isNightSpan(start, end, day)) {
           key = day.previousKey;
         }
-      } else if (end !== null && previousSleep !== null && sameDate && start.getTime() < day.evening) {
+      } else if (end !== null && previousSleep !== null && sameDate && start < day.evening) {
         const p = previousSleep;
         const pStart = startOf(p);
-        const pOk = p.endTime === null ? pStart <= day.morning : night.spanIsNight(p);
-        if (pStart < day.evening && pOk && nightRule(start, end, day)) key = day.previousKey;
+        const pOk = p.endTime === null ? pStart <= day.morning : days.spanIsNight(p);
+        if (pStart < day.evening && pOk && days.isNightSpan(start, end, day)) key = day.previousKey;
       }
       let dayList = map.get(key);
       if (dayList === undefined) {
@@ -334,7 +340,7 @@ export class GlobalTimeMethods {
     if (list.every((a) => a.type !== ActivityType.sleep)) {
       return seconds(endOrStart(list[list.length - 1]) - startOf(list[0]));
     }
-    const night = new NightTester();
+    const night = new LocalDays();
     if (list.every((a) => night.isNightSleep(a))) return 0;
     const { closed, trailing } = awakeWalk(list, night);
     return closed.reduce((sum, s) => sum + s, trailing ?? 0);
@@ -351,7 +357,7 @@ export class GlobalTimeMethods {
     if (list.every((a) => a.type !== ActivityType.sleep)) {
       return [seconds(endOrStart(list[list.length - 1]) - startOf(list[0]))];
     }
-    const night = new NightTester();
+    const night = new LocalDays();
     if (list.every((a) => night.isNightSleep(a))) return [];
     return awakeWalk(list, night).closed;
   }
@@ -364,7 +370,7 @@ export class GlobalTimeMethods {
     if (list.length === 0) return 0;
     list.sort(activitySortAscFn);
     const finished = list.filter((a) => a.endTime !== null);
-    const night = new NightTester();
+    const night = new LocalDays();
     let total = 0;
     let runStart: number | null = null;
     let lastNight: Activity | null = null;
@@ -383,7 +389,7 @@ export class GlobalTimeMethods {
 
   /** Nap seconds: finished sleeps that are not night sleeps. Leaves `list` as it is. */
   static daySleepTotal(list: readonly Activity[]): number {
-    const night = new NightTester();
+    const night = new LocalDays();
     let total = 0;
     for (const a of list) {
       if (a.type !== ActivityType.sleep || a.endTime === null || night.isNightSleep(a)) continue;

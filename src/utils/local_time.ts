@@ -16,8 +16,9 @@ export function localDateTime(
   second = 0,
   ms = 0,
 ): Date {
-  const d = new Date(2000, 0, 1, hour, minute, second, ms);
+  if (year >= 100) return new Date(year, month - 1, day, hour, minute, second, ms);
   // setFullYear keeps years below 100 literal (the Date constructor maps them to 19xx).
+  const d = new Date(2000, 0, 1, hour, minute, second, ms);
   d.setFullYear(year, month - 1, day);
   d.setHours(hour, minute, second, ms);
   return d;
