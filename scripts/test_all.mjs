@@ -148,6 +148,19 @@ function main() {
     return vitestCounts(readJson(file), code);
   });
 
+  layer('service integration tests (real backend and emulator)', () => {
+    const file = join(reportDir, 'vitest_services_integration.json');
+    const code = node(bin('vitest/vitest.mjs'), [
+      'run',
+      '--config',
+      'src/services/integration/vitest.config.mjs',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${file}`,
+    ]);
+    return vitestCounts(readJson(file), code);
+  });
+
   const build = layer('production build (vite build)', () =>
     single(node(bin('vite/bin/vite.js'), ['build'])),
   );
