@@ -41,10 +41,23 @@ function handle(req: CacheWorkerRequest): void {
 
 scope.onmessage = (ev: MessageEvent<CacheWorkerRequest>) => handle(ev.data);
 
+const INSTALL_ATTEMPTS = 4;
+const INSTALL_PAUSE_MS = 250;
+
 async function open(): Promise<void> {
   const sqlite3 = await sqlite3InitModule();
-  // A second tab cannot take the pool's access handles; that failure sends the page to memory.
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'dozeling-http-cache' });
+  // Another tab holding the pool's access handles makes this fail, and so for a moment can the
+  // page this one replaced on a reload (its worker releases them as it goes): try a few times,
+  // then let the page run the cache in memory.
+  let pool: Awaited<ReturnType<typeof sqlite3.installOpfsSAHPoolVfs>> | undefined;
+  for (let attempt = 1; !pool; attempt++) {
+    try {
+      pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'dozeling-http-cache' });
+    } catch (e) {
+      if (attempt >= INSTALL_ATTEMPTS) throw e;
+      await new Promise((r) => setTimeout(r, INSTALL_PAUSE_MS));
+    }
+  }
   const db = new pool.OpfsSAHPoolDb('/http_cache.sqlite3');
   const t = new SqliteCacheTable(db as unknown as SqlDatabaseLike);
   t.removeExpired(Date.now());
