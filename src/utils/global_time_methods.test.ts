@@ -182,6 +182,14 @@ describe('createMap', () => {
       '2025-03-29',
     ],
     ['a running sleep in the repeated hour of autumn', sleep('2025-10-26 03:30'), [], '2025-10-25'],
+    // São Paulo once started summer time at midnight, so 4 November 2018 had no 00:00.
+    [
+      'a sleep after the missing midnight of 4 November 2018',
+      sleep('2018-11-04 01:30', '2018-11-04 05:00'),
+      [],
+      '2018-11-03',
+    ],
+    ['a nap on 4 November 2018', sleep('2018-11-04 13:00', '2018-11-04 14:00'), [], '2018-11-04'],
     [
       'a feeding in the night of the autumn clock change',
       feed('2025-10-26 02:10', '2025-10-26 02:30'),
@@ -559,7 +567,13 @@ describe('reminder times', () => {
   it('gives the same result for the same instant whatever the date object was made from', () => {
     const local = date('2025-03-10 19:00');
     const utc = new Date(
-      Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate(), local.getUTCHours()),
+      Date.UTC(
+        local.getUTCFullYear(),
+        local.getUTCMonth(),
+        local.getUTCDate(),
+        local.getUTCHours(),
+        local.getUTCMinutes(),
+      ),
     );
     expect(GlobalTimeMethods.findExpectedSleepTime(fourMonths, utc)).toBe(at('2025-03-10 20:45'));
   });

@@ -96,6 +96,13 @@ describe('calendar arithmetic', () => {
     expect(calendarDaysBetween(localDateTime(2024, 1, 1), localDateTime(2025, 1, 1))).toBe(366);
   });
 
+  it('the first instant of a date whose midnight was skipped still belongs to that date', () => {
+    const first = localDateTime(2018, 11, 4);
+    expect(dayKey(first)).toBe('2018-11-04');
+    expect(dayKey(new Date(first.getTime() - 1))).toBe('2018-11-03');
+    expect(calendarDaysBetween(localDateTime(2018, 11, 3, 12), localDateTime(2018, 11, 5, 12))).toBe(2);
+  });
+
   it('local midnight of a date-time', () => {
     expect(localMidnight(localDateTime(2025, 10, 26, 23, 30)).getTime()).toBe(
       localDateTime(2025, 10, 26).getTime(),
