@@ -119,6 +119,24 @@ describe('DataService profile load', () => {
     expect(seen.seen).toHaveLength(1);
   });
 
+  it('logs the loaded profile without its push token', async () => {
+    const { Logger, Level } = await import('../platform/logging/logger');
+    const before = Logger.rootLevel;
+    Logger.rootLevel = Level.ALL;
+    const lines: string[] = [];
+    const stop = Logger.onRecord((r) => lines.push(r.message));
+    try {
+      const { ds } = setup(async () => ({ id: 'u1', fcmToken: 'push-token-secret' }));
+      await ds.setupUserData();
+      expect(ds.appState.user.fcmToken).toBe('push-token-secret');
+    } finally {
+      stop();
+      Logger.rootLevel = before;
+    }
+    expect(lines).toContain('getting user data');
+    expect(lines.find((l) => l.startsWith('got user data - '))).not.toContain('push-token-secret');
+  });
+
   it('hands a failed load on and keeps the state', async () => {
     const { ds } = setup(async () => {
       throw new Error('offline');

@@ -427,3 +427,26 @@ describe('API calls', () => {
     expect(events.map((e) => e.name)).toEqual(['user_updated', 'user_deleted']);
   });
 });
+
+describe('API logs', () => {
+  it('never carry the ID token, the authorization header or the push token', async () => {
+    const { Logger, Level } = await import('../../platform/logging/logger');
+    const before = Logger.rootLevel;
+    Logger.rootLevel = Level.ALL;
+    const lines: string[] = [];
+    const stop = Logger.onRecord((r) => lines.push(r.message));
+    try {
+      const { api, net } = setup({ tokens: async () => 'id-token-secret' });
+      const answer = { id: 'u1', fcmToken: 'push-token-secret', activities: [] };
+      net.reply({ status: 200, data: answer }, { status: 200, data: answer }, { status: 403 }, { status: 500 });
+      await api.createUser('push-token-secret', 'en');
+      await api.updateUserPartially({ fcmToken: 'push-token-secret' });
+      await expect(api.getProfile()).rejects.toBeDefined();
+    } finally {
+      stop();
+      Logger.rootLevel = before;
+    }
+    expect(lines.some((l) => l.startsWith('user created: '))).toBe(true);
+    expect(lines.join('\n')).not.toMatch(/secret|Bearer/);
+  });
+});
