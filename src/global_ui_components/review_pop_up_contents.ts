@@ -1,0 +1,16 @@
+/** The page the review dialog shows, in this order. */
+export const ReviewPopUpContents = {
+  setRatingContent: 'setRatingContent',
+  localRateContent: 'localRateContent',
+  storeRateContent: 'storeRateContent',
+  gratitudeContent: 'gratitudeContent',
+} as const;
+
+export type ReviewPopUpContents = (typeof ReviewPopUpContents)[keyof typeof ReviewPopUpContents];
+
+export const reviewPopUpContentsOrder: readonly ReviewPopUpContents[] = [
+  ReviewPopUpContents.setRatingContent,
+  ReviewPopUpContents.localRateContent,
+  ReviewPopUpContents.storeRateContent,
+  ReviewPopUpContents.gratitudeContent,
+];

@@ -1,0 +1,55 @@
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { popupNavigator, type PopupRouteHandle } from '../navigation_bridge';
+import { PopupRouteContext } from '../popup_route_context';
+import styles from './route_looks.module.css';
+
+export interface DialogLookProps {
+  handle: PopupRouteHandle;
+  /** Class of a theme-following barrier, or an inline colour. */
+  barrierClass?: string;
+  barrierColor?: string;
+  /** A tap outside the content closes the dialog. */
+  dismissible: boolean;
+  children: ReactNode;
+}
+
+/** Whether a tap landed outside the dialog's content (its layout boxes count as outside). */
+function isOutside(e: MouseEvent<HTMLElement>): boolean {
+  const target = e.target as HTMLElement;
+  return (
+    target === e.currentTarget ||
+    target.dataset.freeArea !== undefined ||
+    target.dataset.dialogCentre !== undefined
+  );
+}
+
+/** A centred dialog over a dimmed barrier. */
+export default function DialogLook({
+  handle,
+  barrierClass,
+  barrierColor,
+  dismissible,
+  children,
+}: DialogLookProps) {
+  const barrierStyle: CSSProperties | undefined = barrierColor ? { background: barrierColor } : undefined;
+  const onClick = (e: MouseEvent<HTMLElement>) => {
+    if (!dismissible || !isOutside(e)) return;
+    const nav = popupNavigator();
+    if (nav.isTop(handle)) nav.pop();
+  };
+  return (
+    <PopupRouteContext.Provider value={handle}>
+      <div className={styles.route} role="dialog" aria-modal="true" data-look="dialog" onClick={onClick}>
+        <div
+          className={`${styles.barrier} ${styles.fadeIn} ${barrierClass ?? ''}`}
+          style={barrierStyle}
+          data-free-area
+          data-testid="popup-barrier"
+        />
+        <div className={`${styles.centre} ${styles.fadeIn}`} data-dialog-centre>
+          {children}
+        </div>
+      </div>
+    </PopupRouteContext.Provider>
+  );
+}

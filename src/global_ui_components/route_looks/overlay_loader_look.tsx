@@ -1,0 +1,19 @@
+import { ProgressIndicatorScreen } from '../progress_indicator_screen';
+import styles from './route_looks.module.css';
+
+/** The overlay loader: the whole screen blurred with a spinner; nothing the user does closes it. */
+export default function OverlayLoaderLook({ barrierColor }: { barrierColor?: string }) {
+  return (
+    <div className={styles.route} role="dialog" aria-modal="true" aria-busy="true" data-look="overlayLoader">
+      <div
+        className={`${styles.barrier} ${styles.fadeIn} ${barrierColor ? '' : styles.sheetBarrier}`}
+        style={barrierColor ? { background: barrierColor } : undefined}
+        data-testid="popup-barrier"
+      />
+      <div className={`${styles.blurredArea} ${styles.fadeIn}`} />
+      <div className={styles.centre}>
+        <ProgressIndicatorScreen filled={false} />
+      </div>
+    </div>
+  );
+}

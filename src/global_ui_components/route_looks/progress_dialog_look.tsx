@@ -1,0 +1,17 @@
+import { ProgressIndicatorScreen } from '../progress_indicator_screen';
+import styles from './route_looks.module.css';
+
+/** The progress dialog: a spinner over the usual dimming; nothing the user does closes it. */
+export default function ProgressDialogLook() {
+  return (
+    <div className={styles.route} role="dialog" aria-modal="true" aria-busy="true" data-look="progressDialog">
+      <div
+        className={`${styles.barrier} ${styles.progressBarrier} ${styles.fadeIn}`}
+        data-testid="popup-barrier"
+      />
+      <div className={styles.centre}>
+        <ProgressIndicatorScreen filled={false} />
+      </div>
+    </div>
+  );
+}

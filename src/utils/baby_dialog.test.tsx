@@ -1,0 +1,222 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { alwaysMounted, type BuildContext } from '../global_ui_components/build_context';
+import { setPopupNavigator } from '../global_ui_components/navigation_bridge';
+import { ReviewPopUpContents } from '../global_ui_components/review_pop_up_contents';
+import { FakeRouteHost, FakeRouteStack } from '../global_ui_components/testing/fake_route_stack';
+import { BabyDialog, EDIT_PAGE_BARRIER } from './baby_dialog';
+
+const ctx: BuildContext = alwaysMounted;
+let stack: FakeRouteStack;
+
+beforeEach(() => {
+  stack = new FakeRouteStack();
+  setPopupNavigator(stack);
+  render(<FakeRouteHost stack={stack} />);
+});
+afterEach(() => setPopupNavigator(null));
+
+/** The free area of the topmost sheet. */
+async function freeArea() {
+  const areas = await screen.findAllByRole('button', { name: 'Close the window' });
+  return areas[areas.length - 1];
+}
+
+/** Lets the deferred close request of a free-area tap settle. */
+async function settle() {
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+}
+
+function openSheet(text: string, tapOnEmptySpace?: () => void, barrierColor?: string) {
+  act(() => BabyDialog.showBottomSheet(<p>{text}</p>, ctx, { tapOnEmptySpace, barrierColor }));
+}
+
+describe('free-area tap on a sheet', () => {
+  it('runs tapOnEmptySpace first, while the sheet is still open, then closes the sheet', async () => {
+    let kindsDuringAction: readonly string[] = [];
+    stack.pushPage(<p>screen</p>);
+    openSheet('sheet', () => {
+      kindsDuringAction = stack.kinds;
+    });
+    await userEvent.click(await freeArea());
+    expect(kindsDuringAction).toEqual(['page', 'bottomSheet']);
+    await settle();
+    expect(stack.kinds).toEqual(['page']);
+  });
+
+  it('closes exactly what an action that pops two routes closes, and nothing more', async () => {
+    act(() => {
+      stack.pushPage(<p>home</p>);
+      stack.pushPage(<p>details</p>);
+    });
+    openSheet('sheet', () => {
+      stack.pop();
+      stack.pop();
+    });
+    await userEvent.click(await freeArea());
+    await settle();
+    expect(stack.kinds).toEqual(['page']);
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
+
+  it('has run tapOnEmptySpace even when the close request is refused', async () => {
+    const action = vi.fn(() => {
+      BabyDialog.showProgressDialog(ctx);
+    });
+    openSheet('sheet', action);
+    await userEvent.click(await freeArea());
+    await settle();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(stack.kinds).toEqual(['bottomSheet', 'progressDialog']);
+  });
+
+  it('on nested sheets closes only the top one', async () => {
+    openSheet('first');
+    openSheet('second');
+    await screen.findByText('second');
+    await userEvent.click(await freeArea());
+    await settle();
+    expect(stack.kinds).toEqual(['bottomSheet']);
+    expect(screen.getByText('first')).toBeInTheDocument();
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('does not react to taps on the popup itself', async () => {
+    openSheet('content');
+    await userEvent.click(await screen.findByText('content'));
+    await settle();
+    expect(stack.kinds).toEqual(['bottomSheet']);
+  });
+});
+
+describe('back gesture', () => {
+  it('closes a sheet without running tapOnEmptySpace, the top sheet first', async () => {
+    const action = vi.fn();
+    openSheet('first', action);
+    openSheet('second', action);
+    act(() => void stack.pop());
+    expect(stack.kinds).toEqual(['bottomSheet']);
+    act(() => void stack.pop());
+    expect(stack.kinds).toEqual([]);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['progress dialog', () => BabyDialog.showProgressDialog(ctx)],
+    ['overlay loader', () => BabyDialog.showOverlayLoader(ctx)],
+  ])(
+    'leaves a %s open, as do taps on it; its handle closes it, one route per opening',
+    async (_name, open) => {
+      openSheet('sheet under');
+      let first!: ReturnType<typeof open>;
+      let second!: ReturnType<typeof open>;
+      act(() => {
+        first = open();
+        second = open();
+      });
+      act(() => void stack.pop());
+      const looks = document.querySelectorAll('[aria-busy="true"]');
+      expect(looks).toHaveLength(2);
+      await userEvent.click(looks[1] as HTMLElement);
+      await settle();
+      expect(stack.kinds).toHaveLength(3);
+      act(() => second.close());
+      expect(stack.kinds).toHaveLength(2);
+      act(() => first.close());
+      expect(stack.kinds).toEqual(['bottomSheet']);
+    },
+  );
+});
+
+describe('barriers', () => {
+  it.each([
+    ['a sheet without a colour takes the theme default', () => openSheet('s'), '', 'sheetBarrier'],
+    [
+      'an edit page without a colour dims grey on both themes',
+      () => act(() => BabyDialog.showBottomEditPage(<p>e</p>, ctx)),
+      'rgba(166, 166, 166, 0.2)',
+      null,
+    ],
+    [
+      'a given colour wins',
+      () => openSheet('s', undefined, 'rgba(1, 2, 3, 0.5)'),
+      'rgba(1, 2, 3, 0.5)',
+      null,
+    ],
+  ])('%s', async (_name, open, inline, cls) => {
+    open();
+    const barrier = await screen.findByTestId('popup-barrier');
+    expect(barrier.style.background).toBe(inline);
+    if (cls) expect(barrier).toHaveClass(cls);
+    else expect(barrier).not.toHaveClass('sheetBarrier');
+  });
+
+  it('uses the fixed edit-page grey', () => {
+    expect(EDIT_PAGE_BARRIER).toBe('rgba(166, 166, 166, 0.2)');
+  });
+});
+
+describe('showBottomSimplePopup', () => {
+  it('without a button title shows only the title and the text; a free-area tap closes only the popup', async () => {
+    stack.pushPage(<p>screen</p>);
+    act(() => BabyDialog.showBottomSimplePopup(ctx, 'Showing yesterday’s statistics', 'Sleep statistics'));
+    const popup = await screen.findByTestId('default-pop-up');
+    expect(within(popup).getByRole('heading', { name: 'Sleep statistics' })).toBeInTheDocument();
+    expect(within(popup).getByText('Showing yesterday’s statistics')).toBeInTheDocument();
+    expect(within(popup).queryByRole('button')).toBeNull(); // no close cross, no button
+    await userEvent.click(await freeArea());
+    await settle();
+    expect(stack.kinds).toEqual(['page']);
+  });
+
+  it('with a button title but no action shows an active button that does nothing', async () => {
+    act(() => BabyDialog.showBottomSimplePopup(ctx, 'text', null, { bottomButtonTitle: 'Got it' }));
+    const button = await screen.findByRole('button', { name: 'Got it' });
+    expect(button).not.toHaveAttribute('aria-disabled');
+    await userEvent.click(button);
+    expect(stack.kinds).toEqual(['bottomSheet']);
+  });
+});
+
+describe('centred dialogs', () => {
+  it('a usual dialog closes on a tap outside its content, not on its content', async () => {
+    act(() => BabyDialog.showUsualDialog(<p>notice</p>, ctx, 'dark'));
+    await userEvent.click(screen.getByText('notice'));
+    expect(stack.kinds).toEqual(['dialog']);
+    expect(screen.getByTestId('popup-barrier').style.background).toBe('rgba(18, 15, 15, 0.2)');
+    await userEvent.click(screen.getByTestId('popup-barrier'));
+    expect(stack.kinds).toEqual([]);
+  });
+
+  it.each([
+    [undefined, 2, []],
+    [true, 2, []],
+    [false, 1, ['dialog']],
+  ] as const)(
+    'a review dialog (dismissible %s) hides the prompt %i times on a tap outside and leaves %j',
+    async (isDismissible, hides, left) => {
+      const holder = { hideReviewPopUp: vi.fn() };
+      act(() =>
+        BabyDialog.showReviewDialog(
+          ReviewPopUpContents.storeRateContent,
+          { mounted: true, reviewPrompt: holder },
+          { isDismissible },
+        ),
+      );
+      expect(holder.hideReviewPopUp).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('review-page-stand-in')).toHaveAttribute('data-contents', 'storeRateContent');
+      const free = document.querySelector('[data-look="dialog"] button[aria-hidden="true"]') as HTMLElement;
+      await userEvent.click(free);
+      expect(holder.hideReviewPopUp).toHaveBeenCalledTimes(hides);
+      expect(stack.kinds).toEqual(left);
+    },
+  );
+
+  it('a review dialog closes on the back gesture even when not dismissible', () => {
+    act(() =>
+      BabyDialog.showReviewDialog(ReviewPopUpContents.setRatingContent, ctx, { isDismissible: false }),
+    );
+    act(() => void stack.pop());
+    expect(stack.kinds).toEqual([]);
+  });
+});

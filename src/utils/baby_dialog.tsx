@@ -1,0 +1,165 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { Brightness } from '../consts/text_style';
+import type { BuildContext } from '../global_ui_components/build_context';
+import { DefaultPopUp } from '../global_ui_components/default_pop_up';
+import {
+  popTopRoute,
+  popupNavigator,
+  type PopupRouteHandle,
+} from '../global_ui_components/navigation_bridge';
+import { PopUpButton } from '../global_ui_components/pop_up_button';
+import { ReviewPageStandIn } from '../global_ui_components/review_page_stand_in';
+import {
+  reviewPopUpContentsOrder,
+  type ReviewPopUpContents,
+} from '../global_ui_components/review_pop_up_contents';
+import DialogLook from '../global_ui_components/route_looks/dialog_look';
+import OverlayLoaderLook from '../global_ui_components/route_looks/overlay_loader_look';
+import ProgressDialogLook from '../global_ui_components/route_looks/progress_dialog_look';
+import looks from '../global_ui_components/route_looks/route_looks.module.css';
+import styles from './baby_dialog.module.css';
+
+// The sheet look carries the drag and slide animation; it loads with the first sheet.
+const BottomSheetLook = lazy(() => import('../global_ui_components/route_looks/bottom_sheet_look'));
+
+/** 0xFFA6A6A6 at 20 %: the edit pages' dimming on both themes. */
+export const EDIT_PAGE_BARRIER = 'rgba(166, 166, 166, 0.2)';
+const USUAL_DIALOG_BARRIER: Record<Brightness, string> = {
+  dark: 'rgba(18, 15, 15, 0.2)',
+  light: 'rgba(166, 166, 166, 0.2)',
+};
+
+export interface BottomSheetOptions {
+  /** CSS colour of the dimming; 0xFF2E2E3D (dark) or white (light) at 20 % when absent. */
+  barrierColor?: string;
+  /** Runs on a tap on the blurred free area above the sheet. */
+  tapOnEmptySpace?: () => void;
+}
+
+export interface SimplePopupOptions {
+  barrierColor?: string;
+  bottomButtonTitle?: string;
+  onBottomButtonTap?: () => void;
+}
+
+export interface OverlayLoaderOptions {
+  barierColor?: string;
+}
+
+export interface ReviewDialogOptions {
+  isDismissible?: boolean;
+}
+
+/**
+ * The one way the app opens popups: bottom sheets, centred dialogs, the progress dialog and
+ * the blurred overlay loader, all as routes on the app's route stack. Nothing here returns a
+ * popup's result. A progress dialog or an overlay loader refuses every pop: whoever opens one
+ * keeps the handle it gets and closes it with that handle, in a `finally`.
+ */
+export class BabyDialog {
+  /** A full-height modal sheet over a dimmed, blurred screen. */
+  static showBottomSheet(child: ReactNode, _context: BuildContext, options: BottomSheetOptions = {}): void {
+    popupNavigator().push('bottomSheet', (handle) => (
+      <Suspense fallback={null}>
+        <BottomSheetLook
+          handle={handle}
+          barrierColor={options.barrierColor}
+          tapOnEmptySpace={options.tapOnEmptySpace}
+        >
+          {child}
+        </BottomSheetLook>
+      </Suspense>
+    ));
+  }
+
+  /** A sheet with the grey dimming of the edit pages. */
+  static showBottomEditPage(child: ReactNode, context: BuildContext, options: BottomSheetOptions = {}): void {
+    BabyDialog.showBottomSheet(child, context, {
+      barrierColor: options.barrierColor ?? EDIT_PAGE_BARRIER,
+      tapOnEmptySpace: options.tapOnEmptySpace,
+    });
+  }
+
+  /** An explanation sheet: a wide title, the text and, when titled, one button. */
+  static showBottomSimplePopup(
+    context: BuildContext,
+    text?: string | null,
+    title?: string | null,
+    options: SimplePopupOptions = {},
+  ): void {
+    const body = (
+      <DefaultPopUp title={title ?? ''} hideHeader={false} hideClose>
+        <div className={styles.simpleColumn}>
+          <p className={styles.simpleText}>{text ?? ''}</p>
+          {options.bottomButtonTitle !== undefined && (
+            <PopUpButton
+              title={options.bottomButtonTitle}
+              isActive
+              withArrow={false}
+              onTap={options.onBottomButtonTap}
+            />
+          )}
+        </div>
+      </DefaultPopUp>
+    );
+    // Its own close request pops the sheet at once, so the free area's later request finds
+    // another route on top and the sheet closes exactly once.
+    BabyDialog.showBottomSheet(body, context, {
+      barrierColor: options.barrierColor,
+      tapOnEmptySpace: popTopRoute,
+    });
+  }
+
+  /** A centred dialog; a tap outside it and the back gesture close it. */
+  static showUsualDialog(child: ReactNode, _context: BuildContext, brightness: Brightness): void {
+    popupNavigator().push('dialog', (handle) => (
+      <DialogLook handle={handle} barrierColor={USUAL_DIALOG_BARRIER[brightness]} dismissible>
+        {child}
+      </DialogLook>
+    ));
+  }
+
+  /** A spinner over the screen that only the returned handle closes. */
+  static showProgressDialog(_context: BuildContext): PopupRouteHandle {
+    return popupNavigator().push('progressDialog', () => <ProgressDialogLook />);
+  }
+
+  /** The whole screen blurred under a spinner; only the returned handle closes it. */
+  static showOverlayLoader(_context: BuildContext, options: OverlayLoaderOptions = {}): PopupRouteHandle {
+    return popupNavigator().push('overlayLoader', () => (
+      <OverlayLoaderLook barrierColor={options.barierColor} />
+    ));
+  }
+
+  /** The review dialog with one of its pages over a blurred free area. */
+  static showReviewDialog(
+    contents: ReviewPopUpContents,
+    context: BuildContext,
+    options: ReviewDialogOptions = {},
+  ): void {
+    const dismissible = options.isDismissible ?? true;
+    const holder = context.reviewPrompt;
+    holder?.hideReviewPopUp();
+    const page = reviewPopUpContentsOrder[reviewPopUpContentsOrder.indexOf(contents)];
+    popupNavigator().push('dialog', (handle) => (
+      <DialogLook handle={handle} barrierClass={looks.reviewBarrier} dismissible={false}>
+        <button
+          type="button"
+          className={looks.blurredArea}
+          tabIndex={-1}
+          aria-hidden="true"
+          onClick={() => {
+            if (!dismissible) return;
+            holder?.hideReviewPopUp();
+            handle.close();
+          }}
+        />
+        <div className={styles.reviewPage}>
+          <ReviewPageStandIn contents={page} />
+        </div>
+      </DialogLook>
+    ));
+  }
+
+  private constructor() {}
+}
