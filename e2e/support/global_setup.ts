@@ -9,7 +9,6 @@ import {
   backendCommand,
   emulatorCommand,
   findChromium,
-  FIXTURE_OUT_DIR,
   freePort,
   LOOPBACK,
   REPO_ROOT,
@@ -42,12 +41,22 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!findChromium()) {
     throw new Error('No chromium found: install the Debian package "chromium" or set CHROMIUM_PATH.');
   }
-  // `npm test` builds and measures the app just before; a direct run builds it here.
-  if (process.env.E2E_SKIP_BUILD !== '1') viteBuild([]);
-  if (!existsSync(join(REPO_ROOT, 'dist', 'index.html'))) throw new Error('No app build in dist/.');
-  viteBuild(['--mode', 'fixture', '--logLevel', 'warn']);
-
   const runDir = mkdtempSync(join(tmpdir(), 'dozeling-e2e-'));
+  // `npm test` builds and measures dist/ just before; a direct run builds into its own folder, so runs
+  // side by side in one checkout never overwrite each other's build.
+  let appDir = join(REPO_ROOT, 'dist');
+  const fixtureDir = join(runDir, 'fixture');
+  try {
+    if (process.env.E2E_SKIP_BUILD !== '1') {
+      appDir = join(runDir, 'app');
+      viteBuild(['--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn']);
+    }
+    if (!existsSync(join(appDir, 'index.html'))) throw new Error(`No app build in ${appDir}.`);
+    viteBuild(['--mode', 'fixture', '--outDir', fixtureDir, '--emptyOutDir', '--logLevel', 'warn']);
+  } catch (error) {
+    rmSync(runDir, { recursive: true, force: true });
+    throw error;
+  }
   const services: Service[] = [];
   const servers: Array<{ close(): Promise<void> }> = [];
 
@@ -68,9 +77,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     const backendPort = await freePort();
     const config = runtimeConfig({ backendPort, authPort });
 
-    const app = await serveDist({ root: join(REPO_ROOT, 'dist'), runtimeConfig: config });
+    const app = await serveDist({ root: appDir, runtimeConfig: config });
     servers.push(app);
-    const fixture = await serveDist({ root: join(REPO_ROOT, FIXTURE_OUT_DIR), runtimeConfig: config });
+    const fixture = await serveDist({ root: fixtureDir, runtimeConfig: config });
     servers.push(fixture);
 
     const emulator = emulatorCommand(writeEmulatorConfig(join(runDir, 'emulator'), authPort));
