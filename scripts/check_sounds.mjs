@@ -51,9 +51,17 @@ async function measure({ url, rate, kWeighting }) {
     if (k !== 0 && k !== -1) steps.push(stepRms(k * window, (k + 1) * window));
   steps.sort((a, b) => a - b);
   const typicalStep = steps[Math.floor(steps.length / 2)];
-  // Loudness right around the wrap against the second either side of it.
-  const around = rms(-rate, rate);
-  const atWrap = rms(-Math.round(rate * 0.05), Math.round(rate * 0.05));
+  // Level of the 100 ms around the wrap against the range of every other 100 ms
+  // of the file (a dip or bump from the cross-fade falls outside it).
+  const tenth = Math.round(rate * 0.1);
+  const atWrap = db(rms(-tenth / 2, tenth / 2)) - db(all);
+  let quietest = Infinity;
+  let loudest = -Infinity;
+  for (let i = tenth; i + tenth <= n - tenth; i += tenth) {
+    const level = db(rms(i, i + tenth)) - db(all);
+    quietest = Math.min(quietest, level);
+    loudest = Math.max(loudest, level);
+  }
   let peak = 0;
   for (let i = 0; i < n; i += 1) peak = Math.max(peak, Math.abs(x[i]));
   // Loudness: mean square after K-weighting, the same two filters the generator uses.
@@ -77,7 +85,8 @@ async function measure({ url, rate, kWeighting }) {
     lastDb: db(rms(n - edge, n)) - db(all),
     wrapJump: Math.abs(diff(0)) / typicalStep,
     wrapStep: stepRms(-Math.round(window / 2), Math.round(window / 2)) / typicalStep,
-    wrapDb: db(atWrap) - db(around),
+    wrapDb: atWrap,
+    levelRange: [quietest, loudest],
   };
 }
 
@@ -111,7 +120,9 @@ async function main() {
       if (m.sampleRate !== RATE || m.channels !== 1) fail(`${m.channels} channel(s) at ${m.sampleRate} Hz`);
       if (m.firstDb < -12 || m.lastDb < -12) fail('an end is (nearly) silent');
       if (m.wrapJump > 6 || m.wrapStep > 2.5) fail('clicks where the loop wraps');
-      if (Math.abs(m.wrapDb) > 3) fail('changes level where the loop wraps');
+      if (m.wrapDb < m.levelRange[0] - 1 || m.wrapDb > m.levelRange[1] + 1) {
+        fail('changes level where the loop wraps');
+      }
       if (m.peakDb > -0.5) fail('peaks at full scale');
       const quietest = Math.min(...results.map((r) => r.loudness));
       const loudest = Math.max(...results.map((r) => r.loudness));
@@ -123,12 +134,12 @@ async function main() {
   }
   const f = (v, d = 1) => v.toFixed(d).padStart(6);
   console.log(
-    'file                    samples  seconds  loudness  RMS dB  peak dB  first/last 50 ms dB  wrap: jump  step  level dB',
+    'file                    samples  seconds  loudness  RMS dB  peak dB  first/last 50 ms dB  wrap: jump  step  level dB (range elsewhere)',
   );
   for (const r of results) {
     console.log(
       `${r.file.padEnd(22)} ${String(r.length).padStart(8)}  ${(r.length / r.sampleRate).toFixed(3)}  ` +
-        `${f(r.loudness)}    ${f(r.rmsDb)}  ${f(r.peakDb)}   ${f(r.firstDb)} / ${f(r.lastDb)}        ${f(r.wrapJump, 2)} ${f(r.wrapStep, 2)}  ${f(r.wrapDb, 2)}`,
+        `${f(r.loudness)}    ${f(r.rmsDb)}  ${f(r.peakDb)}   ${f(r.firstDb)} / ${f(r.lastDb)}        ${f(r.wrapJump, 2)} ${f(r.wrapStep, 2)}  ${f(r.wrapDb, 2)} (${r.levelRange[0].toFixed(1)}…${r.levelRange[1].toFixed(1)})`,
     );
   }
   for (const failure of failures) console.error(`FAIL ${failure}`);

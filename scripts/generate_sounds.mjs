@@ -68,6 +68,16 @@ function sox(...args) {
   return result.stderr;
 }
 
+/** The samples of a mono file as 32-bit floats. */
+function samplesOf(file) {
+  const result = spawnSync('sox', ['-V1', file, '-t', 'f32', '-'], { maxBuffer: 1 << 30 });
+  if (result.status !== 0) throw new Error(`sox could not read ${file}:\n${result.stderr}`);
+  const bytes = result.stdout;
+  const samples = new Float32Array(bytes.byteLength / 4);
+  for (let i = 0; i < samples.length; i += 1) samples[i] = bytes.readFloatLE(i * 4);
+  return samples;
+}
+
 /** Reads `stats` of a file after the given effects; e.g. stats(f)['RMS lev dB']. */
 function stats(file, ...effects) {
   const text = sox(file, '-n', ...effects, 'stats');
@@ -128,11 +138,12 @@ class Workspace {
   }
 
   /**
-   * A loopable bed of filtered noise. `seed` picks a distinct stretch of sox's
-   * repeatable noise, so beds in one sound are independent of each other.
+   * A loopable bed of filtered noise. `seed` (0, 1, 2…) picks its own, disjoint
+   * stretch of sox's repeatable noise, so the beds of one sound are independent.
    */
   noise({ type = 'whitenoise', seed, effects = [] }) {
     const length = SECONDS + OVERLAP + WARMUP;
+    const skip = seed * length;
     const raw = this.file('bed');
     sox(
       ...MONO_IN,
@@ -140,10 +151,10 @@ class Workspace {
       ...FLOAT,
       raw,
       'synth',
-      seed + length,
+      skip + length,
       type,
       'trim',
-      seed,
+      skip,
       'gain',
       -15,
       ...effects,
@@ -190,14 +201,39 @@ class Workspace {
 
   /** Rotates a 120 s loop by `seconds` (its start moves later), keeping it seamless. */
   rotate(file, seconds) {
-    const shift = Math.round(seconds * RATE) % SAMPLES;
+    return this.startAt(file, (SAMPLES - (Math.round(seconds * RATE) % SAMPLES)) % SAMPLES);
+  }
+
+  /** Rotates a 120 s loop so that it starts with its sample `index`. */
+  startAt(file, index) {
+    if (index === 0) return file;
     const a = this.file('rot_a');
     const b = this.file('rot_b');
     const out = this.file('rotated');
-    sox(file, a, 'trim', `${SAMPLES - shift}s`);
-    sox(file, b, 'trim', '0s', `${SAMPLES - shift}s`);
+    sox(file, a, 'trim', `${index}s`);
+    sox(file, b, 'trim', '0s', `${index}s`);
     sox(a, b, out);
     return out;
+  }
+
+  /**
+   * Rotates a loop to start where its wave crosses zero between two near-silent
+   * samples. The encoder takes the file's start as coming out of silence (and its
+   * end as going into it); far from zero, that edge is coded as a transient and
+   * clicks at every wrap, which low, slow sounds like the womb make plain.
+   */
+  startAtZeroCrossing(file) {
+    const x = samplesOf(file);
+    let best = 0;
+    let bestSize = Infinity;
+    for (let i = 1; i < x.length; i += 1) {
+      const size = Math.abs(x[i - 1]) + Math.abs(x[i]);
+      if (x[i - 1] <= 0 && x[i] > 0 && size < bestSize) {
+        best = i;
+        bestSize = size;
+      }
+    }
+    return this.startAt(file, best);
   }
 
   /** Filters a 120 s loop as a circle: its own tail serves as the filters' history. */
@@ -309,10 +345,10 @@ function drops({ seed, perSecond, spread }) {
 /** Brown noise: white noise through a one-pole low-pass (6 dB per octave). */
 const BROWN = ['lowpass', '-1', 30, 'highpass', 20, 'gain', 16];
 const SOUNDS = {
-  white_noise: (w) => w.noise({ seed: 10, effects: ['lowpass', 16000] }),
+  white_noise: (w) => w.noise({ seed: 0, effects: ['lowpass', 16000] }),
 
   mothers_womb: (w) => {
-    const whoosh = w.noise({ seed: 20, effects: [...BROWN, 'lowpass', 420, 'lowpass', 600] });
+    const whoosh = w.noise({ seed: 0, effects: [...BROWN, 'lowpass', 420, 'lowpass', 600] });
     // The flow swells with each heartbeat, a little after the beat.
     const pulsing = w.swell(whoosh, { periodSeconds: 0.8, depth: 0.35, delay: 0.1 });
     const slow = w.swell(pulsing, { periodSeconds: 10, depth: 0.12 });
@@ -324,8 +360,8 @@ const SOUNDS = {
   },
 
   rain: (w) => {
-    const hiss = w.noise({ type: 'pinknoise', seed: 30, effects: ['highpass', 400, 'lowpass', 10000] });
-    const rumble = w.noise({ seed: 31, effects: [...BROWN, 'lowpass', 300] });
+    const hiss = w.noise({ type: 'pinknoise', seed: 0, effects: ['highpass', 400, 'lowpass', 10000] });
+    const rumble = w.noise({ seed: 1, effects: [...BROWN, 'lowpass', 300] });
     const drip = (seed, perSecond, spread, effects) =>
       w.circularFilter(w.fromSamples(drops({ seed, perSecond, spread })), effects);
     // Drops of three sizes ring at their own pitch; a dense fizz fills the top.
@@ -346,10 +382,10 @@ const SOUNDS = {
   vacuum_cleaner: (w) => {
     const air = w.noise({
       type: 'pinknoise',
-      seed: 40,
+      seed: 0,
       effects: ['highpass', 200, 'lowpass', 9000, 'equalizer', 1400, '1.2o', 6],
     });
-    const rumble = w.noise({ seed: 41, effects: [...BROWN, 'lowpass', 250] });
+    const rumble = w.noise({ seed: 1, effects: [...BROWN, 'lowpass', 250] });
     // Motor hum with two slightly apart partials that beat every 2 s.
     const hum = w.mix([
       [w.tone({ freq: 120 }), 0],
@@ -371,9 +407,9 @@ const SOUNDS = {
   },
 
   waterfall: (w) => {
-    const body = w.noise({ type: 'pinknoise', seed: 50, effects: ['lowpass', 2500, 'highpass', 40] });
-    const roar = w.noise({ seed: 51, effects: [...BROWN, 'lowpass', 500] });
-    const spray = w.noise({ seed: 52, effects: ['highpass', 2500, 'lowpass', 7000] });
+    const body = w.noise({ type: 'pinknoise', seed: 0, effects: ['lowpass', 2500, 'highpass', 40] });
+    const roar = w.noise({ seed: 1, effects: [...BROWN, 'lowpass', 500] });
+    const spray = w.noise({ seed: 2, effects: ['highpass', 2500, 'lowpass', 7000] });
     const surging = w.swell(roar, { periodSeconds: 30, depth: 0.15 });
     return w.mix([
       [body, 0],
@@ -384,10 +420,10 @@ const SOUNDS = {
 
   hair_dryer: (w) => {
     const air = w.noise({
-      seed: 60,
+      seed: 0,
       effects: ['highpass', 500, 'lowpass', 11000, 'equalizer', 3000, '1o', 5],
     });
-    const breath = w.noise({ type: 'pinknoise', seed: 61, effects: ['highpass', 120, 'lowpass', 1200] });
+    const breath = w.noise({ type: 'pinknoise', seed: 1, effects: ['highpass', 120, 'lowpass', 1200] });
     // Fan whine with a close partial, so it shimmers twice a second.
     const whine = w.mix([
       [w.tone({ freq: 2710 }), 0],
@@ -409,10 +445,10 @@ const SOUNDS = {
   wind: (w) => {
     // Three bands of noise that swell at different slow rates, so the colour of the
     // wind moves as well as its strength; a faint whistle rides the gusts.
-    const low = w.noise({ seed: 70, effects: ['bandpass', 250, '1.5o'] });
-    const mid = w.noise({ seed: 71, effects: ['bandpass', 600, '1o'] });
-    const high = w.noise({ seed: 72, effects: ['bandpass', 1400, '1o'] });
-    const whistle = w.noise({ seed: 73, effects: ['bandpass', 880, '12q', 'bandpass', 880, '12q'] });
+    const low = w.noise({ seed: 0, effects: ['bandpass', 250, '1.5o'] });
+    const mid = w.noise({ seed: 1, effects: ['bandpass', 600, '1o'] });
+    const high = w.noise({ seed: 2, effects: ['bandpass', 1400, '1o'] });
+    const whistle = w.noise({ seed: 3, effects: ['bandpass', 880, '12q', 'bandpass', 880, '12q'] });
     const gusty = (file, a, b) => w.swell(w.swell(file, a), b);
     return w.mix([
       [gusty(low, { periodSeconds: 24, depth: 0.6 }, { periodSeconds: 60, depth: 0.3, delay: 9 }), 0],
@@ -428,7 +464,8 @@ const SOUNDS = {
 
 // ---------------------------------------------------------------- finishing
 
-function finish(w, name, loop, outDir) {
+function finish(w, name, mixed, outDir) {
+  const loop = w.startAtZeroCrossing(mixed);
   const gain = TARGET_LOUDNESS - loudness(loop);
   const peak = stats(loop)['Pk lev dB'] + gain;
   if (peak > PEAK_CEILING) {
