@@ -70,7 +70,11 @@ export function formatDuration(minutes: number, lang: SeedLang): string {
   return rest === 0 ? `${hours} ${h}` : `${hours} ${h} ${rest} ${min}`;
 }
 
+/** "20–50 min", "11–12 h", or "50 min – 1 h 20 min" when the two ends need different units. */
 export function formatDurationRange([from, to]: [number, number], lang: SeedLang): string {
+  const { h, min } = UNITS[lang];
+  if (to < 60) return `${from}–${to} ${min}`;
+  if (from % 60 === 0 && to % 60 === 0 && from >= 60) return `${from / 60}–${to / 60} ${h}`;
   return `${formatDuration(from, lang)} – ${formatDuration(to, lang)}`;
 }
 
