@@ -13,7 +13,9 @@ test('the response cache keeps an answer in OPFS across a reload, and a second t
 
   await page.reload();
   await expect(page.getByTestId('cache-layer')).toHaveText('persistent', { timeout: 15_000 });
-  await expect(page.getByTestId('cache-read')).toHaveText('{"id":"story_063_bedtime_rituals","written":null}');
+  await expect(page.getByTestId('cache-read')).toHaveText(
+    '{"id":"story_063_bedtime_rituals","written":null}',
+  );
 
   // The first tab still holds the file's access handles.
   const second = await context.newPage();

@@ -59,13 +59,24 @@ describe('ActivityRepository against the local backend', () => {
     const mood = { id: sleep.id, startMood: 'happy', endMood: 'smile', comment: 'slept well' } as const;
     expect(await repo.addUpdateMoodAndComment(mood)).toBe('saved');
     expect(await repo.addUpdateMoodAndComment(mood)).toBe('unchanged');
-    expect(repo.findActivity(sleep.id)).toMatchObject({ startMood: 'happy', endMood: 'smile', comment: 'slept well' });
+    expect(repo.findActivity(sleep.id)).toMatchObject({
+      startMood: 'happy',
+      endMood: 'smile',
+      comment: 'slept well',
+    });
 
     const feeding = start + H;
     expect(
-      await repo.updateNightAwakeAndFeedings({ id: sleep.id, amountOfNightAwakenings: 2, nightFeedingTimes: [feeding] }),
+      await repo.updateNightAwakeAndFeedings({
+        id: sleep.id,
+        amountOfNightAwakenings: 2,
+        nightFeedingTimes: [feeding],
+      }),
     ).toBe('saved');
-    expect(repo.findActivity(sleep.id)).toMatchObject({ amountOfNightAwakenings: 2, nightFeedingTimes: [feeding] });
+    expect(repo.findActivity(sleep.id)).toMatchObject({
+      amountOfNightAwakenings: 2,
+      nightFeedingTimes: [feeding],
+    });
 
     // The backend holds exactly what the app shows.
     const fresh = await buildServices({ account: s.account });
@@ -76,7 +87,10 @@ describe('ActivityRepository against the local backend', () => {
 
     expect(await repo.deleteActivity(repo.findActivity(sleep.id), repo.lastActivity())).toBe('saved');
     expect(repo.findActivity(sleep.id).id).toBe('');
-    expect(s.dataService.appState.user).toMatchObject({ expectedSleepStartTime: null, seventyPercentFromAwakeTime: null });
+    expect(s.dataService.appState.user).toMatchObject({
+      expectedSleepStartTime: null,
+      seventyPercentFromAwakeTime: null,
+    });
     expect(s.toasts).toEqual([]);
   });
 
@@ -98,7 +112,10 @@ describe('ActivityRepository against the local backend', () => {
     const before = s.dataService.appState;
     await setFaults(s.account.uid, { failNext: { count: 1, status: 503 } });
     expect(await s.activities.stopActivity(milk)).toBe('failed');
-    expect(s.toasts).toEqual(['Service temporarily unavailable. Please try again later.', 'Something went wrong']);
+    expect(s.toasts).toEqual([
+      'Service temporarily unavailable. Please try again later.',
+      'Something went wrong',
+    ]);
     expect(s.dataService.appState).toBe(before);
   });
 
@@ -132,11 +149,15 @@ describe('StoryRepository and ReviewRepository against the local backend', () =>
   it('gives the stories for the age and language, and an article by id', async () => {
     const s = await parent();
     const list = await new Promise<string[]>((resolve, reject) =>
-      s.stories.getNeededStoriesStream(30, 20, 'es', [29, 28]).subscribe({ next: (l) => resolve(l.map((x) => String(x.id))), error: reject }),
+      s.stories
+        .getNeededStoriesStream(30, 20, 'es', [29, 28])
+        .subscribe({ next: (l) => resolve(l.map((x) => String(x.id))), error: reject }),
     );
     expect(list).toEqual(['story_101_first_weeks']);
     const article = await new Promise<string | null>((resolve, reject) =>
-      s.stories.getRecommendationsStream('story_063_bedtime_rituals', 'uk').subscribe({ next: (x) => resolve(x.lang), error: reject }),
+      s.stories
+        .getRecommendationsStream('story_063_bedtime_rituals', 'uk')
+        .subscribe({ next: (x) => resolve(x.lang), error: reject }),
     );
     expect(article).toBe('uk');
   });
@@ -145,7 +166,9 @@ describe('StoryRepository and ReviewRepository against the local backend', () =>
     const s = await parent();
     await setFaults(s.account.uid, { failNext: { count: 1, status: 500 } });
     const error = await new Promise<unknown>((resolve) =>
-      s.stories.getNeededStoriesStream(60, null, 'en').subscribe({ next: () => resolve(null), error: resolve }),
+      s.stories
+        .getNeededStoriesStream(60, null, 'en')
+        .subscribe({ next: () => resolve(null), error: resolve }),
     );
     expect(error).toMatchObject({ status: 500 });
   });
@@ -154,7 +177,10 @@ describe('StoryRepository and ReviewRepository against the local backend', () =>
     const s = await parent();
     await s.reviews.saveReviewRating(4);
     await s.reviews.saveReviewComment('More sounds, please');
-    expect(s.dataService.appState.user).toMatchObject({ reviewRating: 4, reviewComment: 'More sounds, please' });
+    expect(s.dataService.appState.user).toMatchObject({
+      reviewRating: 4,
+      reviewComment: 'More sounds, please',
+    });
     await setFaults(s.account.uid, { failNext: { count: 1, status: 500 } });
     await expect(s.reviews.saveReviewRating(5)).resolves.toBeUndefined();
     expect(s.dataService.appState.user.reviewRating).toBe(4);

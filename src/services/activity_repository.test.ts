@@ -12,7 +12,8 @@ import { DataService } from './data_service';
 const H = 3600_000;
 const MIN = 60_000;
 /** Local wall-clock instant on the test day. */
-const at = (h: number, m = 0, dayOffset = 0): number => localDateTime(2025, 6, 15 + dayOffset, h, m).getTime();
+const at = (h: number, m = 0, dayOffset = 0): number =>
+  localDateTime(2025, 6, 15 + dayOffset, h, m).getTime();
 const NOW = at(14);
 /** About 8 months old on the test day: awake window 180 to 225 minutes. */
 const DOB_8_MONTHS = '2024-10-01';
@@ -31,7 +32,11 @@ function setup(activities: ActivityInit[] = [], opts: { fail?: boolean } = {}) {
     deleteActivity: send('delete'),
     getProfile: async () => undefined,
   } as unknown as API;
-  const auth: AuthStatePort = { currentUser: null, getIdToken: async () => null, onAuthStateChanged: () => () => undefined };
+  const auth: AuthStatePort = {
+    currentUser: null,
+    getIdToken: async () => null,
+    onAuthStateChanged: () => () => undefined,
+  };
   const ds = new DataService(api, auth, {
     setAnalyticsUserId: () => undefined,
     setCrashUserIdentifier: () => undefined,
@@ -61,15 +66,33 @@ describe('reminder update of a change', () => {
       'a running sleep sets its expected end and clears the next-sleep times',
       { id: 'n', type: 'sleep', startTime: at(13) },
       newestSleep,
-      { expectedActivityEndTime: at(13) + 52_201_000, expectedSleepStartTime: null, seventyPercentFromAwakeTime: null },
+      {
+        expectedActivityEndTime: at(13) + 52_201_000,
+        expectedSleepStartTime: null,
+        seventyPercentFromAwakeTime: null,
+      },
     ],
-    ['a finished milk clears the expected end only', { id: 'n', type: 'milk', startTime: at(12), endTime: at(12, 10) }, newestSleep, { expectedActivityEndTime: null }],
-    ['a running milk expects its end after 1801 s', { id: 'n', type: 'milk', startTime: at(13) }, newestSleep, { expectedActivityEndTime: at(13) + 1_801_000 }],
+    [
+      'a finished milk clears the expected end only',
+      { id: 'n', type: 'milk', startTime: at(12), endTime: at(12, 10) },
+      newestSleep,
+      { expectedActivityEndTime: null },
+    ],
+    [
+      'a running milk expects its end after 1801 s',
+      { id: 'n', type: 'milk', startTime: at(13) },
+      newestSleep,
+      { expectedActivityEndTime: at(13) + 1_801_000 },
+    ],
     [
       'a nap after the newest sleep sets both times from its end',
       { id: 'n', type: 'sleep', startTime: at(8), endTime: at(9) },
       newestSleep,
-      { expectedActivityEndTime: null, expectedSleepStartTime: at(12, 45), seventyPercentFromAwakeTime: at(11, 38) },
+      {
+        expectedActivityEndTime: null,
+        expectedSleepStartTime: at(12, 45),
+        seventyPercentFromAwakeTime: at(11, 38),
+      },
     ],
     [
       'a nap after the newest sleep, late in the day, gets none',
@@ -87,13 +110,21 @@ describe('reminder update of a change', () => {
       'editing the newest sleep itself recomputes from its new end',
       { ...newestSleep, endTime: at(9) },
       newestSleep,
-      { expectedActivityEndTime: null, expectedSleepStartTime: at(12, 45), seventyPercentFromAwakeTime: at(11, 38) },
+      {
+        expectedActivityEndTime: null,
+        expectedSleepStartTime: at(12, 45),
+        seventyPercentFromAwakeTime: at(11, 38),
+      },
     ],
     [
       'editing the newest sleep back to running',
       { ...newestSleep, endTime: null },
       newestSleep,
-      { expectedActivityEndTime: at(6) + 52_201_000, expectedSleepStartTime: null, seventyPercentFromAwakeTime: null },
+      {
+        expectedActivityEndTime: at(6) + 52_201_000,
+        expectedSleepStartTime: null,
+        seventyPercentFromAwakeTime: null,
+      },
     ],
     [
       'a finished sleep without any reference',
@@ -111,12 +142,19 @@ describe('reminder update of a change', () => {
       'a reference still running compares with its start',
       { id: 'n', type: 'sleep', startTime: at(8), endTime: at(9) },
       { id: 'r', type: 'sleep', startTime: at(7) },
-      { expectedActivityEndTime: null, expectedSleepStartTime: at(12, 45), seventyPercentFromAwakeTime: at(11, 38) },
+      {
+        expectedActivityEndTime: null,
+        expectedSleepStartTime: at(12, 45),
+        seventyPercentFromAwakeTime: at(11, 38),
+      },
     ],
   ])('%s', (_label, activity, reference, expected) => {
     const { repo } = setup();
     expect(
-      repo.calculateUserTimersUpdateOnActivity(new Activity(activity), reference ? new Activity(reference) : null),
+      repo.calculateUserTimersUpdateOnActivity(
+        new Activity(activity),
+        reference ? new Activity(reference) : null,
+      ),
     ).toEqual(expected);
   });
 });
@@ -129,24 +167,49 @@ describe('changes', () => {
     const a = new Activity({ id: '2025-06-15T14:00:00', type: 'sleep', startTime: NOW });
     await repo.addActivity(a, repo.lastSleepActivity());
     expect(calls).toEqual([
-      { op: 'add', activity: a, update: { expectedActivityEndTime: NOW + 52_201_000, expectedSleepStartTime: null, seventyPercentFromAwakeTime: null } },
+      {
+        op: 'add',
+        activity: a,
+        update: {
+          expectedActivityEndTime: NOW + 52_201_000,
+          expectedSleepStartTime: null,
+          seventyPercentFromAwakeTime: null,
+        },
+      },
     ]);
   });
 
   it('a failing add leaves the state and fails with the text "Exception"', async () => {
     const { repo, ds } = setup([], { fail: true });
     const before = ds.appState;
-    const failure = await repo.addActivity(new Activity({ id: '2025-06-15T14:00:00', type: 'milk', startTime: NOW })).catch((e: unknown) => e);
+    const failure = await repo
+      .addActivity(new Activity({ id: '2025-06-15T14:00:00', type: 'milk', startTime: NOW }))
+      .catch((e: unknown) => e);
     expect(String(failure)).toBe('Exception');
     expect(ds.appState).toBe(before);
   });
 
   it.each<[string, ActivityInit, number | null, number]>([
-    ['a sleep 50 h old without an end stops at its start + 160 201 s', sleep50hAgo, null, sleep50hAgo.startTime + 160_201_000],
+    [
+      'a sleep 50 h old without an end stops at its start + 160 201 s',
+      sleep50hAgo,
+      null,
+      sleep50hAgo.startTime + 160_201_000,
+    ],
     ['a sleep 20 h old stops now', { ...sleep50hAgo, startTime: NOW - 20 * H }, null, NOW],
-    ['an explicit end before the cap is kept', sleep50hAgo, sleep50hAgo.startTime + 3 * H, sleep50hAgo.startTime + 3 * H],
+    [
+      'an explicit end before the cap is kept',
+      sleep50hAgo,
+      sleep50hAgo.startTime + 3 * H,
+      sleep50hAgo.startTime + 3 * H,
+    ],
     ['an explicit end past the cap is capped', sleep50hAgo, NOW, sleep50hAgo.startTime + 160_201_000],
-    ['a milk caps at 1801 s + 30 h', { id: '2025-06-10T10:00:00', type: 'milk', startTime: NOW - 40 * H }, null, NOW - 40 * H + 109_801_000],
+    [
+      'a milk caps at 1801 s + 30 h',
+      { id: '2025-06-10T10:00:00', type: 'milk', startTime: NOW - 40 * H },
+      null,
+      NOW - 40 * H + 109_801_000,
+    ],
   ])('stop: %s', async (_label, stored, end, expectedEnd) => {
     const { repo, calls } = setup([stored]);
     expect(await repo.stopActivity(new Activity({ id: stored.id, endTime: end }))).toBe('saved');
@@ -167,7 +230,9 @@ describe('changes', () => {
   });
 
   it('stopping a non-sleep only clears the expected end; the stored fields win over the argument', async () => {
-    const { repo, calls } = setup([{ id: '2025-06-15T13:30:00', type: 'milk', subtype: 'left', startTime: at(13, 30) }]);
+    const { repo, calls } = setup([
+      { id: '2025-06-15T13:30:00', type: 'milk', subtype: 'left', startTime: at(13, 30) },
+    ]);
     await repo.stopActivity(new Activity({ id: '2025-06-15T13:30:00', type: 'feed', subtype: 'porridge' }));
     expect(calls[0].update).toEqual({ expectedActivityEndTime: null });
     expect(calls[0].activity).toMatchObject({ type: 'milk', subtype: 'left', endTime: NOW });
@@ -191,8 +256,14 @@ describe('changes', () => {
       const run = {
         update: () => repo.updateActivity(a),
         delete: () => repo.deleteActivity(a, null),
-        mood: () => repo.addUpdateMoodAndComment({ id: stored.id, startMood: 'happy', endMood: null, comment: null }),
-        night: () => repo.updateNightAwakeAndFeedings({ id: stored.id, amountOfNightAwakenings: 2, nightFeedingTimes: [at(3)] }),
+        mood: () =>
+          repo.addUpdateMoodAndComment({ id: stored.id, startMood: 'happy', endMood: null, comment: null }),
+        night: () =>
+          repo.updateNightAwakeAndFeedings({
+            id: stored.id,
+            amountOfNightAwakenings: 2,
+            nightFeedingTimes: [at(3)],
+          }),
       }[op];
       await expect(run()).resolves.toBe('failed');
     },
@@ -213,19 +284,36 @@ describe('changes', () => {
 
     it('an edit identical to the stored activity sends nothing', async () => {
       const { repo, calls } = setup([stored]);
-      expect(await repo.updateActivity(new Activity({ ...stored, comment: '', startMood: null }))).toBe('unchanged');
+      expect(await repo.updateActivity(new Activity({ ...stored, comment: '', startMood: null }))).toBe(
+        'unchanged',
+      );
       expect(calls).toEqual([]);
     });
 
     it('takes times, type and volume as given and keeps moods, rituals, comment and night data when absent', async () => {
       const { repo, calls } = setup([stored]);
-      await repo.updateActivity(new Activity({ id: stored.id, type: 'sleep', subtype: 'stroller', startTime: at(9), endTime: null, amountOfNightAwakenings: 5 }));
-      expect(calls[0].activity.equals(new Activity({ ...stored, subtype: 'stroller', endTime: null }))).toBe(true);
+      await repo.updateActivity(
+        new Activity({
+          id: stored.id,
+          type: 'sleep',
+          subtype: 'stroller',
+          startTime: at(9),
+          endTime: null,
+          amountOfNightAwakenings: 5,
+        }),
+      );
+      expect(calls[0].activity.equals(new Activity({ ...stored, subtype: 'stroller', endTime: null }))).toBe(
+        true,
+      );
     });
   });
 
   it.each<[string, ActivityInit | null, UserUpdate | null]>([
-    ['the newest activity, a sleep, clears the next-sleep times', { id: 's2' }, { expectedSleepStartTime: null, seventyPercentFromAwakeTime: null }],
+    [
+      'the newest activity, a sleep, clears the next-sleep times',
+      { id: 's2' },
+      { expectedSleepStartTime: null, seventyPercentFromAwakeTime: null },
+    ],
     ['an older sleep sends no update', { id: 's3' }, null],
     ['a sleep followed by a later milk sends no update', { id: 'm' }, null],
     ['no newest activity sends no update', null, null],
@@ -240,12 +328,28 @@ describe('changes', () => {
     expect(calls[0].update).toEqual(update);
   });
 
-  it.each<[string, { startMood: 'happy' | null; endMood: 'sad' | null; comment: string | null }, Partial<ActivityInit> | 'unchanged']>([
-    ['an empty comment is saved as none', { startMood: 'happy', endMood: null, comment: '' }, { comment: null, startMood: 'happy', endMood: null }],
-    ['moods passed as none are cleared', { startMood: null, endMood: null, comment: 'c' }, { startMood: null, endMood: null }],
+  it.each<
+    [
+      string,
+      { startMood: 'happy' | null; endMood: 'sad' | null; comment: string | null },
+      Partial<ActivityInit> | 'unchanged',
+    ]
+  >([
+    [
+      'an empty comment is saved as none',
+      { startMood: 'happy', endMood: null, comment: '' },
+      { comment: null, startMood: 'happy', endMood: null },
+    ],
+    [
+      'moods passed as none are cleared',
+      { startMood: null, endMood: null, comment: 'c' },
+      { startMood: null, endMood: null },
+    ],
     ['the same values send nothing', { startMood: 'happy', endMood: 'sad', comment: 'c' }, 'unchanged'],
   ])('mood and comment: %s', async (_label, values, expected) => {
-    const { repo, calls } = setup([{ id: 'x', type: 'milk', startTime: at(9), startMood: 'happy', endMood: 'sad', comment: 'c' }]);
+    const { repo, calls } = setup([
+      { id: 'x', type: 'milk', startTime: at(9), startMood: 'happy', endMood: 'sad', comment: 'c' },
+    ]);
     const result = await repo.addUpdateMoodAndComment({ id: 'x', ...values });
     if (expected === 'unchanged') {
       expect(result).toBe('unchanged');
@@ -258,7 +362,9 @@ describe('changes', () => {
   });
 
   it('night data is saved as given, without a comparison or an update', async () => {
-    const { repo, calls } = setup([{ id: 'n', type: 'sleep', startTime: at(-3), endTime: at(6), amountOfNightAwakenings: 2 }]);
+    const { repo, calls } = setup([
+      { id: 'n', type: 'sleep', startTime: at(-3), endTime: at(6), amountOfNightAwakenings: 2 },
+    ]);
     await repo.updateNightAwakeAndFeedings({ id: 'n', amountOfNightAwakenings: 2, nightFeedingTimes: null });
     expect(calls[0].activity).toMatchObject({ amountOfNightAwakenings: 2, nightFeedingTimes: null });
     expect(calls[0].update).toBeNull();
@@ -277,15 +383,27 @@ describe('reads', () => {
       ],
       null,
     ],
-    ['finished activities are never due', [{ id: 'f', type: 'feed', startTime: NOW - 10 * H, endTime: NOW - 9 * H }], null],
+    [
+      'finished activities are never due',
+      [{ id: 'f', type: 'feed', startTime: NOW - 10 * H, endTime: NOW - 9 * H }],
+      null,
+    ],
   ])('getActivityToStop: %s', (_label, list, expected) => {
     expect(setup(list).repo.getActivityToStop()?.id ?? null).toBe(expected);
   });
 
   it.each<[string, ActivityInit, boolean]>([
     ['a running sleep', { id: 's', type: 'sleep', startTime: NOW - 3 * H }, true],
-    ['a sleep that ended 39 minutes ago', { id: 's', type: 'sleep', startTime: NOW - 3 * H, endTime: NOW - 39 * MIN }, true],
-    ['a sleep that ended 41 minutes ago', { id: 's', type: 'sleep', startTime: NOW - 3 * H, endTime: NOW - 41 * MIN }, false],
+    [
+      'a sleep that ended 39 minutes ago',
+      { id: 's', type: 'sleep', startTime: NOW - 3 * H, endTime: NOW - 39 * MIN },
+      true,
+    ],
+    [
+      'a sleep that ended 41 minutes ago',
+      { id: 's', type: 'sleep', startTime: NOW - 3 * H, endTime: NOW - 41 * MIN },
+      false,
+    ],
     ['a running milk', { id: 'm', type: 'milk', startTime: NOW - MIN }, false],
   ])('getLast40MinutesSleep: %s', (_label, a, found) => {
     expect(setup([a]).repo.getLast40MinutesSleep() !== null).toBe(found);
@@ -328,7 +446,11 @@ describe('streams', () => {
     const seen: string[] = [];
     repo.getUnfinishedFallingAsleepStream().subscribe((a) => seen.push(a.id));
     ds.setAppState({ kidName: 'changed' });
-    ds.setAppState({ activities: [new Activity({ id: 'fa', type: 'fallingAsleep', startTime: at(13), endTime: NOW }).toJson()] });
+    ds.setAppState({
+      activities: [
+        new Activity({ id: 'fa', type: 'fallingAsleep', startTime: at(13), endTime: NOW }).toJson(),
+      ],
+    });
     expect(seen).toEqual(['fa', '']);
   });
 
@@ -344,7 +466,10 @@ describe('streams', () => {
     ds.removeAllListeners(false);
     ds.setAppState({ kidName: 'x' });
     expect(plain).toEqual([['b', 'a']]);
-    expect(kept).toEqual([['b', 'a'], ['b', 'a']]);
+    expect(kept).toEqual([
+      ['b', 'a'],
+      ['b', 'a'],
+    ]);
   });
 
   it('the 16-day map keeps the window of its creation', async () => {

@@ -44,7 +44,8 @@ function exception(): Error {
   return e;
 }
 
-const limitMs = (type: ActivityType | null): number => GlobalTimeMethods.typeLimitSeconds[type ?? ActivityType.sleep] * 1000;
+const limitMs = (type: ActivityType | null): number =>
+  GlobalTimeMethods.typeLimitSeconds[type ?? ActivityType.sleep] * 1000;
 
 const isRunning = (a: Activity): boolean => a.endTime === null;
 
@@ -86,7 +87,10 @@ export class ActivityRepository {
   // ---- reminder rule -----------------------------------------------------------------------
 
   /** The reminder times to send with a change of `activity`; `reference` is the newest stored sleep. */
-  calculateUserTimersUpdateOnActivity(activity: Activity, reference: Activity | null | undefined): UserUpdate {
+  calculateUserTimersUpdateOnActivity(
+    activity: Activity,
+    reference: Activity | null | undefined,
+  ): UserUpdate {
     const expectedEnd = isRunning(activity) ? GlobalTimeMethods.expectedActivityEndTime(activity) : null;
     if (activity.type !== ActivityType.sleep) return { expectedActivityEndTime: expectedEnd };
     const cleared: UserUpdate = {

@@ -19,7 +19,11 @@ const noSkip = (): void => {
 
 describe('profile merge', () => {
   it.each<[string, JsonObject, Partial<Record<string, unknown>>]>([
-    ['a null clears the field and keeps the others', { kidName: null }, { kidName: null, kidDob: '2025-01-02', lang: 'en' }],
+    [
+      'a null clears the field and keeps the others',
+      { kidName: null },
+      { kidName: null, kidDob: '2025-01-02', lang: 'en' },
+    ],
     ['a missing key keeps the field', { lang: 'uk' }, { kidName: 'Mia', lang: 'uk' }],
     ['keys that are no profile field are ignored', { _updatedActivity: null, foo: 1 }, { kidName: 'Mia' }],
   ])('%s', (_label, answer, expected) => {
@@ -31,7 +35,7 @@ describe('profile merge', () => {
   it.each<[string, unknown, string[]]>([
     ['an empty list empties it', [], []],
     ['null leaves it', null, ['b', 'a']],
-    ['a full list replaces it in the answer\'s order', [json(act('x', 1)), json(act('y', 999))], ['x', 'y']],
+    ["a full list replaces it in the answer's order", [json(act('x', 1)), json(act('y', 999))], ['x', 'y']],
   ])('"activities": %s', (_label, activities, expected) => {
     expect(ids(mergeProfileAnswer(held, { activities } as JsonObject, noSkip))).toEqual(expected);
   });
@@ -70,26 +74,35 @@ describe('activity merges', () => {
     ['deleting removes every activity with the id', 'delete', act('b', 0), ['a']],
     ['deleting an id not held only sorts', 'delete', act('zzz', 0), ['b', 'a']],
   ])('%s', (_label, mode, changed, expected) => {
-    expect(ids(mergeActivityAnswer(held, { _updatedActivity: json(changed) }, mode, noSkip))).toEqual(expected);
+    expect(ids(mergeActivityAnswer(held, { _updatedActivity: json(changed) }, mode, noSkip))).toEqual(
+      expected,
+    );
   });
 
   it('deleting removes duplicates of the id too', () => {
     const twice = held.copyWith({ activities: [act('a', 300), act('b', 200), act('a', 100)] });
-    expect(ids(mergeActivityAnswer(twice, { _updatedActivity: json(act('a', 0)) }, 'delete', noSkip))).toEqual(['b']);
+    expect(
+      ids(mergeActivityAnswer(twice, { _updatedActivity: json(act('a', 0)) }, 'delete', noSkip)),
+    ).toEqual(['b']);
   });
 
   it('a full list in the same answer wins over the single change, in its own order', () => {
-    const answer = { _updatedActivity: json(act('c', 150)), activities: [json(act('p', 1)), json(act('q', 2))] };
+    const answer = {
+      _updatedActivity: json(act('c', 150)),
+      activities: [json(act('p', 1)), json(act('q', 2))],
+    };
     expect(ids(mergeActivityAnswer(held, answer, 'add', noSkip))).toEqual(['p', 'q']);
   });
 
-  it('the next single change sorts a list loaded in the backend\'s order', () => {
-    const loaded = mergeProfileAnswer(held, { activities: [json(act('old', 1)), json(act('new', 9))] }, noSkip);
-    expect(ids(mergeActivityAnswer(loaded, { _updatedActivity: json(act('mid', 5)) }, 'add', noSkip))).toEqual([
-      'new',
-      'mid',
-      'old',
-    ]);
+  it("the next single change sorts a list loaded in the backend's order", () => {
+    const loaded = mergeProfileAnswer(
+      held,
+      { activities: [json(act('old', 1)), json(act('new', 9))] },
+      noSkip,
+    );
+    expect(
+      ids(mergeActivityAnswer(loaded, { _updatedActivity: json(act('mid', 5)) }, 'add', noSkip)),
+    ).toEqual(['new', 'mid', 'old']);
   });
 
   it('merges the profile fields of the answer as well', () => {

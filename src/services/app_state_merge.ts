@@ -57,7 +57,11 @@ export function readActivityList(value: unknown, onUnreadable: UnreadableActivit
  * The merge of a profile answer: the profile merge, then a non-null "activities" replaces the
  * list. Pure: computes the whole new state or throws, never half of it.
  */
-export function mergeProfileAnswer(state: AppState, answer: JsonObject, onUnreadable: UnreadableActivity): AppState {
+export function mergeProfileAnswer(
+  state: AppState,
+  answer: JsonObject,
+  onUnreadable: UnreadableActivity,
+): AppState {
   if (!isObject(answer)) throw new TypeError('expected a JSON object');
   const other = isOtherAccount(state.user, answer);
   const user = mergeProfile(state.user, answer);

@@ -38,7 +38,8 @@ const record = (stream: { subscribe(o: { next(s: AppState): void; complete(): vo
   return { seen, done };
 };
 
-const activity = (id: string, startTime: number): JsonObject => new Activity({ id, type: 'milk', startTime }).toJson();
+const activity = (id: string, startTime: number): JsonObject =>
+  new Activity({ id, type: 'milk', startTime }).toJson();
 
 describe('DataService listeners', () => {
   it('pushes each new state to every open listener at once, in creation order', () => {
@@ -93,7 +94,9 @@ describe('DataService listeners', () => {
     ds.setAppState({ id: 'u1', kidName: 'A', activities: [activity('2025-01-01T10:00:00.000', 5)] });
     const seen = record(ds.getAppStateStream());
     const before = ds.appState;
-    expect(() => ds.setAppStateAfterUpdatingActivity({ kidName: 'B', _updatedActivity: activity('x', 1) })).toThrow();
+    expect(() =>
+      ds.setAppStateAfterUpdatingActivity({ kidName: 'B', _updatedActivity: activity('x', 1) }),
+    ).toThrow();
     expect(() => ds.setAppState({ kidName: 'C', activities: 'no' } as unknown as JsonObject)).toThrow();
     expect(ds.appState).toBe(before);
     expect(seen.seen).toHaveLength(0);

@@ -26,7 +26,9 @@ export class StoryRepository {
     lang: string,
     _dayNumbers: readonly number[] = [],
   ): Observable<Story[]> {
-    return defer(() => this.api.getStories(ageInDays, daysFromTrial, lang)).pipe(distinctUntilChanged<Story[]>(valueEquals));
+    return defer(() => this.api.getStories(ageInDays, daysFromTrial, lang)).pipe(
+      distinctUntilChanged<Story[]>(valueEquals),
+    );
   }
 
   /** The article with the id (the empty story when the backend has none). */

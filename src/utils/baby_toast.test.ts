@@ -22,14 +22,44 @@ describe('BabyToast', () => {
   it.each<[string, string | null | undefined, string, string[]]>([
     ['no error text', undefined, 'Something went wrong', []],
     ['an empty text', '', 'Something went wrong', []],
-    ['e-mail in use', '[firebase_auth/email-already-in-use] The email address is already in use', 'This email is already in use', []],
+    [
+      'e-mail in use',
+      '[firebase_auth/email-already-in-use] The email address is already in use',
+      'This email is already in use',
+      [],
+    ],
     ['unknown user', '[firebase_auth/user-not-found] no user', 'User not found', []],
     ['wrong password', '[firebase_auth/wrong-password] wrong', 'Incorrect password', []],
-    ['user-not-found wins over network_error', 'firebase_auth/user-not-found network_error', 'User not found', []],
-    ['a lost connection', 'ApiError [connectionError]: network_error: Network Error', 'Network trouble. Please check your internet connection', [NET]],
-    ['a failed host lookup', 'SocketException: Failed host lookup: api', 'Network trouble. Please check your internet connection', [NET]],
-    ['the auth network failure', '[firebase_auth/network-request-failed] offline', 'Network trouble. Please check your internet connection', [NET]],
-    ['an invalid e-mail', '[firebase_auth/invalid-email] badly formatted', 'Enter the correct email address', []],
+    [
+      'user-not-found wins over network_error',
+      'firebase_auth/user-not-found network_error',
+      'User not found',
+      [],
+    ],
+    [
+      'a lost connection',
+      'ApiError [connectionError]: network_error: Network Error',
+      'Network trouble. Please check your internet connection',
+      [NET],
+    ],
+    [
+      'a failed host lookup',
+      'SocketException: Failed host lookup: api',
+      'Network trouble. Please check your internet connection',
+      [NET],
+    ],
+    [
+      'the auth network failure',
+      '[firebase_auth/network-request-failed] offline',
+      'Network trouble. Please check your internet connection',
+      [NET],
+    ],
+    [
+      'an invalid e-mail',
+      '[firebase_auth/invalid-email] badly formatted',
+      'Enter the correct email address',
+      [],
+    ],
     ['anything else', 'Request failed with status code 400', 'Something went wrong', []],
   ])('failToast for %s', (_label, text, message, sentEvents) => {
     BabyToast.failToast(text);
@@ -53,12 +83,23 @@ describe('BabyToast', () => {
     BabyToast.failToast('[firebase_auth/user-not-found]');
     LocalizationConfig.update(null);
     BabyToast.failToast(undefined);
-    expect(shown.map((s) => s.message)).toEqual(['Користувача з таким email не зареєстровано', 'Something went wrong']);
+    expect(shown.map((s) => s.message)).toEqual([
+      'Користувача з таким email не зареєстровано',
+      'Something went wrong',
+    ]);
   });
 
   it.each<['light' | 'dark', string | undefined, ToastRequest]>([
-    ['dark', undefined, { message: 'Changes have been saved', backgroundColor: '#9281EF', textColor: '#FFFFFF', fontSize: 18 }],
-    ['light', 'Email has been changed', { message: 'Email has been changed', backgroundColor: '#E6E6E6', textColor: '#384C70', fontSize: 18 }],
+    [
+      'dark',
+      undefined,
+      { message: 'Changes have been saved', backgroundColor: '#9281EF', textColor: '#FFFFFF', fontSize: 18 },
+    ],
+    [
+      'light',
+      'Email has been changed',
+      { message: 'Email has been changed', backgroundColor: '#E6E6E6', textColor: '#384C70', fontSize: 18 },
+    ],
   ])('successToast on the %s theme', (brightness, text, expected) => {
     BabyToast.successToast(brightness, text);
     expect(shown).toEqual([expected]);

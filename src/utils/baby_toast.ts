@@ -75,7 +75,8 @@ export class BabyToast {
   static failToast(errorText?: string | null, options: { title?: string | null } = {}): void {
     const l10n = texts();
     const title = options.title;
-    const message = title !== undefined && title !== null && title !== '' ? title : failureMessage(errorText, l10n);
+    const message =
+      title !== undefined && title !== null && title !== '' ? title : failureMessage(errorText, l10n);
     const outlets = BabyToast.outlets;
     quietly(() => outlets?.show({ message, ...FAIL }));
     if (BabyEnumConvert.errorMessageToType(errorText) === AppErrorType.internetConnection) {

@@ -41,7 +41,11 @@ describe('API against the local backend', () => {
     expect(s.gaEvents).toEqual(['user_updated', 'user_updated']);
     const fresh = await buildServices({ account: s.account });
     await fresh.dataService.setupUserData();
-    expect(fresh.dataService.appState.user).toMatchObject({ id: s.account.uid, kidName: 'Mia', kidSex: null });
+    expect(fresh.dataService.appState.user).toMatchObject({
+      id: s.account.uid,
+      kidName: 'Mia',
+      kidSex: null,
+    });
   });
 
   it('repeats a refused request once with a fresh token, silently', async () => {

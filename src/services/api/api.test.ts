@@ -9,8 +9,7 @@ import type { BackendErrorTitles } from './failure_toast_choice';
 import { MemoryCacheStore } from './memory_cache_store';
 
 type Reply =
-  | { status: number; data?: unknown; headers?: Record<string, string> }
-  | { fail: 'timeout' | 'network' };
+  { status: number; data?: unknown; headers?: Record<string, string> } | { fail: 'timeout' | 'network' };
 
 /** A network stand-in: answers requests from a queue and records what was sent. */
 class FakeNetwork {
@@ -294,21 +293,27 @@ describe('API calls', () => {
     await expect(api.getStories(1, null, 'en')).rejects.toThrow();
   });
 
-  it.each([null, '', {}])('getStory answered with %j gives the empty story and still sends the event', async (body) => {
-    const { api, net, events } = setup();
-    net.reply({ status: 200, data: body });
-    const story = await api.getStory('story_063_bedtime_rituals', 'uk');
-    expect(story.id).toBeNull();
-    expect(net.sent[0].url).toBe('story/story_063_bedtime_rituals');
-    expect(net.sent[0].params).toEqual({ lang: 'uk' });
-    expect(events).toEqual([{ name: 'story_retrieved', params: { id: 'story_063_bedtime_rituals' } }]);
-  });
+  it.each([null, '', {}])(
+    'getStory answered with %j gives the empty story and still sends the event',
+    async (body) => {
+      const { api, net, events } = setup();
+      net.reply({ status: 200, data: body });
+      const story = await api.getStory('story_063_bedtime_rituals', 'uk');
+      expect(story.id).toBeNull();
+      expect(net.sent[0].url).toBe('story/story_063_bedtime_rituals');
+      expect(net.sent[0].params).toEqual({ lang: 'uk' });
+      expect(events).toEqual([{ name: 'story_retrieved', params: { id: 'story_063_bedtime_rituals' } }]);
+    },
+  );
 
-  it.each(['../profile', 'a b', '', 'x'.repeat(129), 'id?x=1'])('getStory refuses the id %j before sending', async (id) => {
-    const { api, net } = setup();
-    await expect(api.getStory(id, 'en')).rejects.toThrow(/invalid story id/);
-    expect(net.sent).toHaveLength(0);
-  });
+  it.each(['../profile', 'a b', '', 'x'.repeat(129), 'id?x=1'])(
+    'getStory refuses the id %j before sending',
+    async (id) => {
+      const { api, net } = setup();
+      await expect(api.getStory(id, 'en')).rejects.toThrow(/invalid story id/);
+      expect(net.sent).toHaveLength(0);
+    },
+  );
 
   it.each<[string, JsonObject | undefined, JsonObject]>([
     ['without an update sends the activity alone', undefined, { activity: sleep.toJson() }],
@@ -325,7 +330,9 @@ describe('API calls', () => {
     expect(JSON.parse(net.sent[0].data as string)).toEqual(body);
     expect(merges).toEqual([['add', { _updatedActivity: sleep.toJson() }]]);
     expect(api.stateUpdatedAt).toBeTypeOf('number');
-    expect(events).toEqual([{ name: 'activity_added', params: { type: 'ActivityType.sleep', subtype: 'ActivitySubtype.bed' } }]);
+    expect(events).toEqual([
+      { name: 'activity_added', params: { type: 'ActivityType.sleep', subtype: 'ActivitySubtype.bed' } },
+    ]);
   });
 
   it('activity events name a missing type "null" and a missing subtype "none"', async () => {
@@ -336,7 +343,9 @@ describe('API calls', () => {
 
   it('updateActivity sends the context; the first after start has stateUpdatedAt null', async () => {
     const { api, net, data } = setup();
-    data.appState = new AppState({ activities: [sleep, new Activity({ id: '2025-03-09T08:00:00', startTime: 1 })] });
+    data.appState = new AppState({
+      activities: [sleep, new Activity({ id: '2025-03-09T08:00:00', startTime: 1 })],
+    });
     net.reply({ status: 200, data: {} });
     await api.updateActivity(sleep, { expectedSleepStartTime: null });
     expect(net.sent[0].url).toBe('activity/2025-03-10T21%3A05%3A33.123');
@@ -359,7 +368,9 @@ describe('API calls', () => {
     'an activity id %j is refused before anything is sent',
     async (id) => {
       const { api, net } = setup();
-      await expect(api.deleteActivity(new Activity({ id, startTime: 1 }))).rejects.toThrow(/invalid activity id/);
+      await expect(api.deleteActivity(new Activity({ id, startTime: 1 }))).rejects.toThrow(
+        /invalid activity id/,
+      );
       expect(net.sent).toHaveLength(0);
     },
   );
@@ -438,7 +449,12 @@ describe('API logs', () => {
     try {
       const { api, net } = setup({ tokens: async () => 'id-token-secret' });
       const answer = { id: 'u1', fcmToken: 'push-token-secret', activities: [] };
-      net.reply({ status: 200, data: answer }, { status: 200, data: answer }, { status: 403 }, { status: 500 });
+      net.reply(
+        { status: 200, data: answer },
+        { status: 200, data: answer },
+        { status: 403 },
+        { status: 500 },
+      );
       await api.createUser('push-token-secret', 'en');
       await api.updateUserPartially({ fcmToken: 'push-token-secret' });
       await expect(api.getProfile()).rejects.toBeDefined();

@@ -230,7 +230,11 @@ export class API {
   }
 
   private toast(failure: ApiError): void {
-    const choice = chooseFailureToast(failure, this.serverClockSkew, (this.options.titles ?? currentTitles)());
+    const choice = chooseFailureToast(
+      failure,
+      this.serverClockSkew,
+      (this.options.titles ?? currentTitles)(),
+    );
     const show = this.options.failToast ?? ((errorText, title) => BabyToast.failToast(errorText, { title }));
     try {
       if ('title' in choice) show(undefined, choice.title);
@@ -366,7 +370,11 @@ export class API {
   }
 
   /** GET "story" for an age and language; kept for a day. */
-  async getStories(ageInDays: number, daysFromTrial: number | null | undefined, lang: string): Promise<Story[]> {
+  async getStories(
+    ageInDays: number,
+    daysFromTrial: number | null | undefined,
+    lang: string,
+  ): Promise<Story[]> {
     this.log.fine(
       `getting stories for age in days - ${ageInDays}, lang - ${lang}, days from trial - ${daysFromTrial ?? 'null'}`,
     );

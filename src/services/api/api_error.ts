@@ -46,7 +46,8 @@ export class ApiError extends Error {
     const code = error.code ?? '';
     const cause = (error as { cause?: unknown }).cause;
     const causeCode = (cause as { code?: unknown } | undefined)?.code;
-    const causeText = cause === undefined ? undefined : cause instanceof Error ? cause.message : String(cause);
+    const causeText =
+      cause === undefined ? undefined : cause instanceof Error ? cause.message : String(cause);
     if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
       return new ApiError('timeout', error.message || 'The request timed out');
     }
@@ -70,6 +71,11 @@ export class ApiError extends Error {
         `TLS handshake failed: ${causeText ?? error.message} [${tlsCode}]`,
       );
     }
-    return new ApiError('connectionError', `network_error: ${error.message || code || 'no connection'}`, undefined, causeText);
+    return new ApiError(
+      'connectionError',
+      `network_error: ${error.message || code || 'no connection'}`,
+      undefined,
+      causeText,
+    );
   }
 }

@@ -18,7 +18,9 @@ function isClockHandshakeFailure(error: ApiError): boolean {
   const text = `${error.underlying ?? ''} ${error.message}`.toLowerCase();
   return (
     text.includes('handshake') &&
-    (text.includes('not yet valid') || text.includes('certificate has expired') || text.includes('certificate_verify_failed'))
+    (text.includes('not yet valid') ||
+      text.includes('certificate has expired') ||
+      text.includes('certificate_verify_failed'))
   );
 }
 
@@ -35,9 +37,11 @@ export function chooseFailureToast(
 ): FailureToast {
   if (titles) {
     if (isClockHandshakeFailure(error)) return { title: titles.checkDateTime };
-    if (Math.trunc(Math.abs(skewMs ?? 0) / 60000) >= FIVE_MINUTES_IN_MINUTES) return { title: titles.checkDateTime };
+    if (Math.trunc(Math.abs(skewMs ?? 0) / 60000) >= FIVE_MINUTES_IN_MINUTES)
+      return { title: titles.checkDateTime };
     if (error.kind === 'timeout') return { title: titles.requestTimedOut };
-    if (error.status !== undefined && error.status >= 500 && error.status <= 599) return { title: titles.serviceUnavailable };
+    if (error.status !== undefined && error.status >= 500 && error.status <= 599)
+      return { title: titles.serviceUnavailable };
   }
   return { errorText: error.message };
 }

@@ -4,7 +4,11 @@ const SECRET_KEYS = new Set(['fcmToken', 'authorization', 'password', 'idToken',
 /** JSON text of `value` with every secret-bearing key's value replaced. */
 export function redactForLog(value: unknown): string {
   try {
-    return JSON.stringify(value, (key, v: unknown) => (SECRET_KEYS.has(key) && v !== null && v !== undefined ? '<redacted>' : v)) ?? String(value);
+    return (
+      JSON.stringify(value, (key, v: unknown) =>
+        SECRET_KEYS.has(key) && v !== null && v !== undefined ? '<redacted>' : v,
+      ) ?? String(value)
+    );
   } catch {
     return String(value);
   }

@@ -79,9 +79,12 @@ describe('ResponseCacheStorage', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('no OPFS'))],
-    ['throws', () => {
-      throw new Error('Worker is not defined');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('Worker is not defined');
+      },
+    ],
   ])('runs in memory when opening the store %s', async (_label, opener) => {
     const s = new ResponseCacheStorage(opener as () => Promise<ResponseCacheStore>);
     await s.storage.set('k', cached('v'));

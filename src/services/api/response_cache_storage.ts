@@ -1,4 +1,9 @@
-import { buildStorage, type AxiosStorage, type NotEmptyStorageValue, type StorageValue } from 'axios-cache-interceptor';
+import {
+  buildStorage,
+  type AxiosStorage,
+  type NotEmptyStorageValue,
+  type StorageValue,
+} from 'axios-cache-interceptor';
 import { Logger } from '../../platform/logging/logger';
 import type { CachedRow, ResponseCacheStore } from './cached_row';
 
@@ -99,7 +104,10 @@ export class ResponseCacheStorage {
   }
 }
 
-function valueToRow(key: string, value: Extract<NotEmptyStorageValue, { state: 'cached' | 'stale' }>): CachedRow {
+function valueToRow(
+  key: string,
+  value: Extract<NotEmptyStorageValue, { state: 'cached' | 'stale' }>,
+): CachedRow {
   const d = value.data;
   return {
     key,

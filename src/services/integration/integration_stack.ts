@@ -55,7 +55,13 @@ export class EmulatorAccount implements AuthStatePort {
       password: 'secret-123',
       returnSecureToken: true,
     });
-    return new EmulatorAccount(host, String(json.localId), email, String(json.idToken), String(json.refreshToken));
+    return new EmulatorAccount(
+      host,
+      String(json.localId),
+      email,
+      String(json.idToken),
+      String(json.refreshToken),
+    );
   }
 
   get currentUser(): AuthUserLike | null {
@@ -124,7 +130,12 @@ export interface Services {
 
 /** The services as start-up registers them, for one account, with the toasts and reports recorded. */
 export async function buildServices(
-  options: { account?: EmulatorAccount; apiUrl?: string; timeoutMs?: number; cacheStore?: ResponseCacheStore } = {},
+  options: {
+    account?: EmulatorAccount;
+    apiUrl?: string;
+    timeoutMs?: number;
+    cacheStore?: ResponseCacheStore;
+  } = {},
 ): Promise<Services> {
   const account = options.account ?? (await EmulatorAccount.signUp());
   const toasts: string[] = [];
