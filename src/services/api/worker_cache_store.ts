@@ -4,12 +4,22 @@ import type { CacheWorkerMessage, CacheWorkerRequest } from './cache_worker_prot
 type Pending = { resolve: (row: CachedRow | undefined) => void; reject: (e: Error) => void };
 type Op = CacheWorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
+/** A call the worker has not answered in this time fails, so a cached read never hangs. */
+const CALL_TIMEOUT_MS = 3000;
+
 /** The page's side of the cache worker: each call is one message and one answer. */
 export class WorkerCacheStore implements ResponseCacheStore {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  private broken: Error | undefined;
 
   private constructor(private readonly worker: Worker) {
+    // A worker that dies fails every call waiting on it and every later one.
+    worker.addEventListener('error', (ev) => {
+      this.broken = new Error(ev.message || 'cache worker failed');
+      for (const p of this.pending.values()) p.reject(this.broken);
+      this.pending.clear();
+    });
     worker.addEventListener('message', (ev: MessageEvent<CacheWorkerMessage>) => {
       const m = ev.data;
       if (m.type !== 'result' && m.type !== 'error') return;
@@ -56,9 +66,23 @@ export class WorkerCacheStore implements ResponseCacheStore {
   }
 
   private call(op: Op): Promise<CachedRow | undefined> {
+    if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      const timer = setTimeout(() => {
+        this.pending.delete(id);
+        reject(new Error(`cache worker did not answer ${op.op}`));
+      }, CALL_TIMEOUT_MS);
+      this.pending.set(id, {
+        resolve: (row) => {
+          clearTimeout(timer);
+          resolve(row);
+        },
+        reject: (e) => {
+          clearTimeout(timer);
+          reject(e);
+        },
+      });
       this.worker.postMessage({ ...op, id } as CacheWorkerRequest);
     });
   }
