@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 // Accounts made through the emulator's public REST API, as a parent's device would.
 
 export interface TestUser {
@@ -28,7 +29,7 @@ export class AuthUsers {
     return `http://${this.host}/identitytoolkit.googleapis.com/v1/${path}?key=any`;
   }
 
-  async signUp(email = `parent${++counter}.${Date.now()}@example.com`): Promise<TestUser> {
+  async signUp(email = `parent${++counter}.${randomUUID()}@example.com`): Promise<TestUser> {
     const json = await post(this.url('accounts:signUp'), { email, password: 'secret-123', returnSecureToken: true });
     return {
       uid: json.localId as string,
