@@ -1,0 +1,66 @@
+import { useId } from 'react';
+import { useL10n } from '../../l10n';
+import { ClosePopUpButton } from '../close_pop_up_button';
+import { PopUpButton } from '../pop_up_button';
+import styles from './show_case_with_button.module.css';
+
+export interface CardMargin {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** 20 at the sides, 16 on top, none below. */
+export const DEFAULT_CARD_MARGIN: CardMargin = { left: 20, top: 16, right: 20, bottom: 0 };
+
+export interface ShowCaseWithButtonProps {
+  text: string;
+  /** "Continue" when absent. */
+  buttonTitle?: string;
+  onButtonTap?: () => void;
+  /** 1 to 12, or absent for an unnumbered card. */
+  stepNumber?: number;
+  onClose?: () => void;
+  /** Left and right margins are taken off the card's width; the overlay places it vertically. */
+  margin?: CardMargin;
+}
+
+/** The card of one coach-mark step; the same white look on both themes. */
+export function ShowCaseWithButton({
+  text,
+  buttonTitle,
+  onButtonTap,
+  stepNumber,
+  onClose,
+}: ShowCaseWithButtonProps) {
+  const l10n = useL10n();
+  const textId = useId();
+  return (
+    <div
+      className={styles.card}
+      role="dialog"
+      aria-label={stepNumber === undefined ? undefined : l10n.uiKitTutorialStep(stepNumber)}
+      aria-describedby={textId}
+      data-testid="show-case-card"
+    >
+      <div className={styles.top}>
+        {stepNumber === undefined ? <span /> : <span className={styles.step}>{`${stepNumber}/12`}</span>}
+        <ClosePopUpButton color="#384C70" onTap={onClose} />
+      </div>
+      <p id={textId} className={styles.text}>
+        {text}
+      </p>
+      <div className={styles.bottom}>
+        <PopUpButton
+          title={buttonTitle ?? l10n.uiKitContinue}
+          color="#384C70"
+          isActive
+          withArrow={false}
+          maxWidth={375 * 0.4}
+          onTap={onButtonTap}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { CoachMarkOverlay } from './coach_mark_overlay';
+import { overlayLayer } from './overlay_layer';
+import type { TargetFocus } from './target_focus';
+
+/** The look of the dimmed screen around the highlight. */
+export interface CoachMarkSettings {
+  /** Shadow colour as "r, g, b" and its alpha. */
+  readonly shadowRgb: string;
+  readonly shadowAlpha: number;
+  /** Opacity of the whole shadow layer. */
+  readonly shadowOpacity: number;
+  /** Space between the element and its highlight. */
+  readonly focusPadding: number;
+}
+
+export const TOUR_SETTINGS: CoachMarkSettings = {
+  shadowRgb: '0, 0, 0',
+  shadowAlpha: 0.45,
+  shadowOpacity: 0.5,
+  focusPadding: 0,
+};
+
+type Listener = () => void;
+
+/**
+ * A tour: an ordered list of highlights shown one at a time over the screen. It has no skip
+ * button, and taps on the dimmed area do nothing; only the cards (and, where a step allows it,
+ * the highlighted element) move it on or end it.
+ */
+export class TutorialCoachMark {
+  private index = -1;
+  private removeOverlay: (() => void) | null = null;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(
+    readonly targets: readonly TargetFocus[],
+    readonly settings: CoachMarkSettings = TOUR_SETTINGS,
+  ) {}
+
+  get isShowing(): boolean {
+    return this.removeOverlay !== null;
+  }
+
+  /** Index of the step on screen, or -1. */
+  get currentIndex(): number {
+    return this.index;
+  }
+
+  get currentTarget(): TargetFocus | undefined {
+    return this.isShowing ? this.targets[this.index] : undefined;
+  }
+
+  show(): void {
+    if (this.isShowing) return;
+    if (this.targets.length === 0) return;
+    this.index = 0;
+    const node = createElement(CoachMarkOverlay, { tour: this });
+    this.removeOverlay = overlayLayer.hasHost ? overlayLayer.insert(node) : mountDetached(node);
+    this.notify();
+  }
+
+  /** The next step; after the last one the tour closes. */
+  next(): void {
+    if (!this.isShowing) return;
+    if (this.index + 1 >= this.targets.length) {
+      this.finish();
+      return;
+    }
+    this.index++;
+    this.notify();
+  }
+
+  /** Removes the overlay at once. */
+  finish(): void {
+    const remove = this.removeOverlay;
+    if (!remove) return;
+    this.removeOverlay = null;
+    this.index = -1;
+    remove();
+    this.notify();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** Without an overlay host in the app's tree, the tour draws in a root of its own. */
+function mountDetached(node: ReturnType<typeof createElement>): () => void {
+  const el = document.createElement('div');
+  el.dataset.overlayFallback = 'true';
+  document.body.appendChild(el);
+  const root = createRoot(el);
+  root.render(node);
+  return () => {
+    root.unmount();
+    el.remove();
+  };
+}
