@@ -1,7 +1,7 @@
 import { Navigator } from './navigator';
 import type { RouteKind } from './route';
 
-const spec = (kind: RouteKind, name = kind) => ({ kind, name, render: () => null });
+const spec = (kind: RouteKind, name: string = kind) => ({ kind, name, render: () => null });
 const names = (nav: Navigator) => nav.entries.map((e) => e.spec.name);
 
 describe('Navigator', () => {
