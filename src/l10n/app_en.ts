@@ -96,6 +96,16 @@ export const appEn = {
   awakeIntro12:
     'A year ago your baby could do nothing but eat and sleep; now they crawl and will soon take their first steps. They are curious, listen carefully and imitate adults. A routine helps your baby use the day well for play and learning and rest at the right times.',
 
+  // account and start-up
+  accountEmailChangeLinkSent:
+    'We have sent a confirmation link to your new email address. The address changes once you open it.',
+  accountGoogleChoiceTitle: 'Google',
+  accountGoogleChoiceEmail: 'Email of the Google account',
+  accountGoogleChoiceContinue: 'Continue',
+  accountGoogleChoiceCancel: 'Cancel',
+  startupFailedTitle: 'The app could not start',
+  startupFailedHint: 'Please close the app and open it again. If this keeps happening, reinstall the app.',
+
   // shared ui kit
   uiKitOk: 'OK',
   uiKitContinue: 'Continue',
@@ -106,7 +116,8 @@ export const appEn = {
   uiKitDelete: 'Delete',
   uiKitBack: 'Back',
   uiKitLoading: 'Loading',
-  uiKitSentToEmail: 'A message has been sent to your email address. Click the link to verify your email address.',
+  uiKitSentToEmail:
+    'A message has been sent to your email address. Click the link to verify your email address.',
   uiKitErrorText: 'Something went wrong. Check your internet connection or try to enter the app later 😔',
   uiKitTutorialSettingsHint: 'At any time, you can return to the tips menu.',
   uiKitTutorialStep: (n: number) => `Tip ${n} of 12`,
@@ -130,7 +141,8 @@ export const appEn = {
   uiKit2ArticleNotice:
     'This article is provided for information purposes only. Please follow your doctor’s recommendations for any situations requiring medical input.',
   uiKit2AwakeLabel: 'TA',
-  uiKit2ScheduleNote: 'Your baby’s sleep schedule may be changing. The naps marked were only recorded on some days.',
+  uiKit2ScheduleNote:
+    'Your baby’s sleep schedule may be changing. The naps marked were only recorded on some days.',
   uiKit2AskHint: 'Explanation',
   uiKit2Plus: 'Increase',
   uiKit2Minus: 'Decrease',

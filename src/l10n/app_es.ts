@@ -95,6 +95,16 @@ export const appEs: AppLocalizations = {
   awakeIntro12:
     'Hace un año tu bebé solo sabía comer y dormir; ahora gatea y pronto dará sus primeros pasos. Es curioso, escucha con atención e imita a los adultos. Una rutina le ayuda a aprovechar bien el día para jugar y aprender, y a descansar en los momentos adecuados.',
 
+  // account and start-up
+  accountEmailChangeLinkSent:
+    'Hemos enviado un enlace de confirmación a tu nueva dirección de correo. La dirección cambiará cuando lo abras.',
+  accountGoogleChoiceTitle: 'Google',
+  accountGoogleChoiceEmail: 'Correo de la cuenta de Google',
+  accountGoogleChoiceContinue: 'Continuar',
+  accountGoogleChoiceCancel: 'Cancelar',
+  startupFailedTitle: 'La aplicación no pudo iniciarse',
+  startupFailedHint: 'Cierra la aplicación y vuelve a abrirla. Si sigue ocurriendo, reinstálala.',
+
   // shared ui kit
   uiKitOk: 'OK',
   uiKitContinue: 'Continuar',
@@ -107,7 +117,8 @@ export const appEs: AppLocalizations = {
   uiKitLoading: 'Cargando',
   uiKitSentToEmail:
     'Hemos enviado un mensaje a tu correo electrónico. Pulsa el enlace para verificar tu dirección de correo.',
-  uiKitErrorText: 'Algo salió mal. Comprueba tu conexión a internet o intenta entrar en la aplicación más tarde 😔',
+  uiKitErrorText:
+    'Algo salió mal. Comprueba tu conexión a internet o intenta entrar en la aplicación más tarde 😔',
   uiKitTutorialSettingsHint: 'En cualquier momento puedes volver al menú de consejos.',
   uiKitTutorialStep: (n: number) => `Consejo ${n} de 12`,
   // shared ui kit 2

@@ -95,6 +95,17 @@ export const appRu: AppLocalizations = {
   awakeIntro12:
     'Год назад малыш умел только есть и спать, а теперь он ползает и скоро сделает первые шаги. Он любопытен, внимательно слушает и подражает взрослым. Режим помогает ему с пользой проводить день в играх и познании и отдыхать в нужное время.',
 
+  // account and start-up
+  accountEmailChangeLinkSent:
+    'Мы отправили ссылку для подтверждения на ваш новый адрес. Адрес изменится, когда вы её откроете.',
+  accountGoogleChoiceTitle: 'Google',
+  accountGoogleChoiceEmail: 'Email аккаунта Google',
+  accountGoogleChoiceContinue: 'Продолжить',
+  accountGoogleChoiceCancel: 'Отмена',
+  startupFailedTitle: 'Не удалось запустить приложение',
+  startupFailedHint:
+    'Закройте приложение и откройте его снова. Если это повторяется, переустановите приложение.',
+
   // shared ui kit
   uiKitOk: 'OK',
   uiKitContinue: 'Продолжить',

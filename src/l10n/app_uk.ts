@@ -95,6 +95,17 @@ export const appUk: AppLocalizations = {
   awakeIntro12:
     'Рік тому малюк умів лише їсти й спати, а тепер він повзає і скоро зробить перші кроки. Він допитливий, уважно слухає і наслідує дорослих. Режим допомагає йому з користю проводити день в іграх і пізнанні та відпочивати в потрібний час.',
 
+  // account and start-up
+  accountEmailChangeLinkSent:
+    'Ми надіслали посилання для підтвердження на вашу нову адресу. Адреса зміниться, коли ви його відкриєте.',
+  accountGoogleChoiceTitle: 'Google',
+  accountGoogleChoiceEmail: 'Email облікового запису Google',
+  accountGoogleChoiceContinue: 'Продовжити',
+  accountGoogleChoiceCancel: 'Скасувати',
+  startupFailedTitle: 'Не вдалося запустити застосунок',
+  startupFailedHint:
+    'Закрийте застосунок і відкрийте його знову. Якщо це повторюється, перевстановіть застосунок.',
+
   // shared ui kit
   uiKitOk: 'OK',
   uiKitContinue: 'Продовжити',
