@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '../l10n';
+import { useRoute } from '../platform/navigation/route_context';
 import { useKeyboardInset } from './keyboard_inset';
 import { requestRouteClose } from './navigation_bridge';
-import { usePopupRoute } from './popup_route_context';
 import styles from './app_bottom_sheet_wrapper.module.css';
 
 export interface AppBottomSheetWrapperProps {
@@ -22,7 +22,7 @@ export interface AppBottomSheetWrapperProps {
  */
 export function AppBottomSheetWrapper({ children, tapOnEmptySpace }: AppBottomSheetWrapperProps) {
   const l10n = useL10n();
-  const route = usePopupRoute();
+  const route = useRoute();
   const keyboard = useKeyboardInset();
   const onFreeAreaTap = () => {
     requestRouteClose(route);

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DefaultPopUp, type DefaultPopUpProps } from './default_pop_up';
-import { setPopupNavigator } from './navigation_bridge';
-import { FakeRouteHost, FakeRouteStack } from './testing/fake_route_stack';
+import { Navigator } from '../platform/navigation/navigator';
+import { RouteStackHost } from '../platform/navigation/route_stack_host';
 
 function popup(props: Partial<DefaultPopUpProps> = {}) {
   render(
@@ -58,29 +58,31 @@ describe('DefaultPopUp header', () => {
   });
 
   it('the close cross closes the topmost route by default, or runs onClose', async () => {
-    const stack = new FakeRouteStack();
-    setPopupNavigator(stack);
-    render(<FakeRouteHost stack={stack} />);
+    const nav = new Navigator();
+    render(<RouteStackHost navigator={nav} />);
+    const kinds = () => nav.entries.map((e) => e.spec.kind);
     const onClose = vi.fn();
     act(() => {
-      stack.pushPage(<p>screen</p>);
-      stack.push('bottomSheet', () => (
-        <>
-          <DefaultPopUp title="A" hideClose={false} hideHeader={false}>
-            <p>a</p>
-          </DefaultPopUp>
-          <DefaultPopUp title="B" hideClose={false} hideHeader={false} onClose={onClose}>
-            <p>b</p>
-          </DefaultPopUp>
-        </>
-      ));
+      nav.push({ kind: 'page', render: () => <p>screen</p> });
+      nav.push({
+        kind: 'bottomSheet',
+        render: () => (
+          <>
+            <DefaultPopUp title="A" hideClose={false} hideHeader={false}>
+              <p>a</p>
+            </DefaultPopUp>
+            <DefaultPopUp title="B" hideClose={false} hideHeader={false} onClose={onClose}>
+              <p>b</p>
+            </DefaultPopUp>
+          </>
+        ),
+      });
     });
     const [first, second] = screen.getAllByRole('button', { name: 'Close' });
     await userEvent.click(second);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(stack.kinds).toEqual(['page', 'bottomSheet']);
+    expect(kinds()).toEqual(['page', 'bottomSheet']);
     await userEvent.click(first);
-    expect(stack.kinds).toEqual(['page']);
-    setPopupNavigator(null);
+    expect(kinds()).toEqual(['page']);
   });
 });

@@ -1,47 +1,29 @@
-import type { ReactNode } from 'react';
+import type { Navigator } from '../platform/navigation/navigator';
+import { navigatorKey } from '../platform/navigation/navigator_key';
+import type { RouteHandle } from '../platform/navigation/route';
 
-/** The kinds of route the kit opens on the app's one route stack. */
-export type PopupRouteKind = 'page' | 'bottomSheet' | 'dialog' | 'progressDialog' | 'overlayLoader';
-
-/** An open route; `close()` removes exactly this route (also one that refuses `pop`). */
-export interface PopupRouteHandle {
-  close(): void;
-}
-
-/** What the kit needs of the route stack. */
-export interface PopupNavigator {
-  /** Opens a route whose content is drawn by `render` (given the route's own handle). */
-  push(kind: PopupRouteKind, render: (handle: PopupRouteHandle) => ReactNode): PopupRouteHandle;
-  /** Closes the top route as the back gesture does; progress dialogs and loaders refuse. */
-  pop(): boolean;
-  isTop(handle: PopupRouteHandle): boolean;
-}
-
-let navigator: PopupNavigator | null = null;
-
-/** Connects the kit to the app's route stack. */
-export function setPopupNavigator(next: PopupNavigator | null): void {
-  navigator = next;
-}
-
-export function popupNavigator(): PopupNavigator {
-  if (!navigator) throw new Error('No route stack is connected to the UI kit');
+/** The app's route stack, as the root shell's host attached it. */
+export function popupNavigator(): Navigator {
+  const navigator = navigatorKey.currentNavigator;
+  if (!navigator) throw new Error('No route stack is on screen to open a popup on');
   return navigator;
 }
 
 /** Closes the topmost route, as the back gesture would. */
 export function popTopRoute(): void {
-  navigator?.pop();
+  navigatorKey.currentNavigator?.pop();
 }
 
 /**
  * A close request for `handle` (the top route when null) that is settled after the current
  * event: it takes effect only if that route is then still on top and accepts it.
  */
-export function requestRouteClose(handle: PopupRouteHandle | null): void {
-  const nav = navigator;
-  if (!nav) return;
+export function requestRouteClose(handle: RouteHandle | null): void {
+  const navigator = navigatorKey.currentNavigator;
+  if (!navigator) return;
+  const target = handle ?? navigator.top?.handle ?? null;
+  if (!target) return;
   setTimeout(() => {
-    if (handle === null || nav.isTop(handle)) nav.pop();
+    if (navigator.isTop(target)) navigator.pop();
   }, 0);
 }

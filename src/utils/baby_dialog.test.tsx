@@ -1,20 +1,23 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { alwaysMounted, type BuildContext } from '../global_ui_components/build_context';
-import { setPopupNavigator } from '../global_ui_components/navigation_bridge';
 import { ReviewPopUpContents } from '../global_ui_components/review_pop_up_contents';
-import { FakeRouteHost, FakeRouteStack } from '../global_ui_components/testing/fake_route_stack';
+import { Navigator } from '../platform/navigation/navigator';
+import { RouteStackHost } from '../platform/navigation/route_stack_host';
 import { BabyDialog, EDIT_PAGE_BARRIER } from './baby_dialog';
 
 const ctx: BuildContext = alwaysMounted;
-let stack: FakeRouteStack;
+let nav: Navigator;
+
+/** The kinds of the routes above the screen every test starts on. */
+const kinds = () => nav.entries.slice(1).map((e) => e.spec.kind);
+const pushPage = (text: string) => nav.push({ kind: 'page', render: () => <p>{text}</p> });
 
 beforeEach(() => {
-  stack = new FakeRouteStack();
-  setPopupNavigator(stack);
-  render(<FakeRouteHost stack={stack} />);
+  nav = new Navigator();
+  nav.push({ kind: 'page', name: 'start', render: () => <p>start screen</p> });
+  render(<RouteStackHost navigator={nav} />);
 });
-afterEach(() => setPopupNavigator(null));
 
 /** The free area of the topmost sheet. */
 async function freeArea() {
@@ -34,28 +37,28 @@ function openSheet(text: string, tapOnEmptySpace?: () => void, barrierColor?: st
 describe('free-area tap on a sheet', () => {
   it('runs tapOnEmptySpace first, while the sheet is still open, then closes the sheet', async () => {
     let kindsDuringAction: readonly string[] = [];
-    stack.pushPage(<p>screen</p>);
+    act(() => void pushPage('screen'));
     openSheet('sheet', () => {
-      kindsDuringAction = stack.kinds;
+      kindsDuringAction = kinds();
     });
     await userEvent.click(await freeArea());
     expect(kindsDuringAction).toEqual(['page', 'bottomSheet']);
     await settle();
-    expect(stack.kinds).toEqual(['page']);
+    expect(kinds()).toEqual(['page']);
   });
 
   it('closes exactly what an action that pops two routes closes, and nothing more', async () => {
     act(() => {
-      stack.pushPage(<p>home</p>);
-      stack.pushPage(<p>details</p>);
+      pushPage('home');
+      pushPage('details');
     });
     openSheet('sheet', () => {
-      stack.pop();
-      stack.pop();
+      nav.pop();
+      nav.pop();
     });
     await userEvent.click(await freeArea());
     await settle();
-    expect(stack.kinds).toEqual(['page']);
+    expect(kinds()).toEqual(['page']);
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 
@@ -67,7 +70,7 @@ describe('free-area tap on a sheet', () => {
     await userEvent.click(await freeArea());
     await settle();
     expect(action).toHaveBeenCalledTimes(1);
-    expect(stack.kinds).toEqual(['bottomSheet', 'progressDialog']);
+    expect(kinds()).toEqual(['bottomSheet', 'progressDialog']);
   });
 
   it('on nested sheets closes only the top one', async () => {
@@ -76,7 +79,7 @@ describe('free-area tap on a sheet', () => {
     await screen.findByText('second');
     await userEvent.click(await freeArea());
     await settle();
-    expect(stack.kinds).toEqual(['bottomSheet']);
+    expect(kinds()).toEqual(['bottomSheet']);
     expect(screen.getByText('first')).toBeInTheDocument();
     expect(screen.queryByText('second')).toBeNull();
   });
@@ -85,7 +88,7 @@ describe('free-area tap on a sheet', () => {
     openSheet('content');
     await userEvent.click(await screen.findByText('content'));
     await settle();
-    expect(stack.kinds).toEqual(['bottomSheet']);
+    expect(kinds()).toEqual(['bottomSheet']);
   });
 });
 
@@ -94,10 +97,10 @@ describe('back gesture', () => {
     const action = vi.fn();
     openSheet('first', action);
     openSheet('second', action);
-    act(() => void stack.pop());
-    expect(stack.kinds).toEqual(['bottomSheet']);
-    act(() => void stack.pop());
-    expect(stack.kinds).toEqual([]);
+    act(() => void nav.pop());
+    expect(kinds()).toEqual(['bottomSheet']);
+    act(() => void nav.pop());
+    expect(kinds()).toEqual([]);
     expect(action).not.toHaveBeenCalled();
   });
 
@@ -114,16 +117,16 @@ describe('back gesture', () => {
         first = open();
         second = open();
       });
-      act(() => void stack.pop());
+      act(() => void nav.pop());
       const looks = document.querySelectorAll('[aria-busy="true"]');
       expect(looks).toHaveLength(2);
       await userEvent.click(looks[1] as HTMLElement);
       await settle();
-      expect(stack.kinds).toHaveLength(3);
+      expect(kinds()).toHaveLength(3);
       act(() => second.close());
-      expect(stack.kinds).toHaveLength(2);
+      expect(kinds()).toHaveLength(2);
       act(() => first.close());
-      expect(stack.kinds).toEqual(['bottomSheet']);
+      expect(kinds()).toEqual(['bottomSheet']);
     },
   );
 });
@@ -158,7 +161,7 @@ describe('barriers', () => {
 
 describe('showBottomSimplePopup', () => {
   it('without a button title shows only the title and the text; a free-area tap closes only the popup', async () => {
-    stack.pushPage(<p>screen</p>);
+    act(() => void pushPage('screen'));
     act(() => BabyDialog.showBottomSimplePopup(ctx, 'Showing yesterday’s statistics', 'Sleep statistics'));
     const popup = await screen.findByTestId('default-pop-up');
     expect(within(popup).getByRole('heading', { name: 'Sleep statistics' })).toBeInTheDocument();
@@ -166,7 +169,7 @@ describe('showBottomSimplePopup', () => {
     expect(within(popup).queryByRole('button')).toBeNull(); // no close cross, no button
     await userEvent.click(await freeArea());
     await settle();
-    expect(stack.kinds).toEqual(['page']);
+    expect(kinds()).toEqual(['page']);
   });
 
   it('with a button title but no action shows an active button that does nothing', async () => {
@@ -174,7 +177,7 @@ describe('showBottomSimplePopup', () => {
     const button = await screen.findByRole('button', { name: 'Got it' });
     expect(button).not.toHaveAttribute('aria-disabled');
     await userEvent.click(button);
-    expect(stack.kinds).toEqual(['bottomSheet']);
+    expect(kinds()).toEqual(['bottomSheet']);
   });
 });
 
@@ -182,10 +185,10 @@ describe('centred dialogs', () => {
   it('a usual dialog closes on a tap outside its content, not on its content', async () => {
     act(() => BabyDialog.showUsualDialog(<p>notice</p>, ctx, 'dark'));
     await userEvent.click(screen.getByText('notice'));
-    expect(stack.kinds).toEqual(['dialog']);
+    expect(kinds()).toEqual(['dialog']);
     expect(screen.getByTestId('popup-barrier').style.background).toBe('rgba(18, 15, 15, 0.2)');
     await userEvent.click(screen.getByTestId('popup-barrier'));
-    expect(stack.kinds).toEqual([]);
+    expect(kinds()).toEqual([]);
   });
 
   it.each([
@@ -208,7 +211,7 @@ describe('centred dialogs', () => {
       const free = document.querySelector('[data-look="dialog"] button[aria-hidden="true"]') as HTMLElement;
       await userEvent.click(free);
       expect(holder.hideReviewPopUp).toHaveBeenCalledTimes(hides);
-      expect(stack.kinds).toEqual(left);
+      expect(kinds()).toEqual(left);
     },
   );
 
@@ -216,7 +219,7 @@ describe('centred dialogs', () => {
     act(() =>
       BabyDialog.showReviewDialog(ReviewPopUpContents.setRatingContent, ctx, { isDismissible: false }),
     );
-    act(() => void stack.pop());
-    expect(stack.kinds).toEqual([]);
+    act(() => void nav.pop());
+    expect(kinds()).toEqual([]);
   });
 });

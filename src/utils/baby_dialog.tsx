@@ -2,11 +2,8 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import type { Brightness } from '../consts/text_style';
 import type { BuildContext } from '../global_ui_components/build_context';
 import { DefaultPopUp } from '../global_ui_components/default_pop_up';
-import {
-  popTopRoute,
-  popupNavigator,
-  type PopupRouteHandle,
-} from '../global_ui_components/navigation_bridge';
+import { popTopRoute, popupNavigator } from '../global_ui_components/navigation_bridge';
+import type { RouteHandle } from '../platform/navigation/route';
 import { PopUpButton } from '../global_ui_components/pop_up_button';
 import { ReviewPageStandIn } from '../global_ui_components/review_page_stand_in';
 import {
@@ -59,17 +56,21 @@ export interface ReviewDialogOptions {
 export class BabyDialog {
   /** A full-height modal sheet over a dimmed, blurred screen. */
   static showBottomSheet(child: ReactNode, _context: BuildContext, options: BottomSheetOptions = {}): void {
-    popupNavigator().push('bottomSheet', (handle) => (
-      <Suspense fallback={null}>
-        <BottomSheetLook
-          handle={handle}
-          barrierColor={options.barrierColor}
-          tapOnEmptySpace={options.tapOnEmptySpace}
-        >
-          {child}
-        </BottomSheetLook>
-      </Suspense>
-    ));
+    popupNavigator().push({
+      kind: 'bottomSheet',
+      name: 'BabyDialog.bottomSheet',
+      render: (handle) => (
+        <Suspense fallback={null}>
+          <BottomSheetLook
+            handle={handle}
+            barrierColor={options.barrierColor}
+            tapOnEmptySpace={options.tapOnEmptySpace}
+          >
+            {child}
+          </BottomSheetLook>
+        </Suspense>
+      ),
+    });
   }
 
   /** A sheet with the grey dimming of the edit pages. */
@@ -112,23 +113,33 @@ export class BabyDialog {
 
   /** A centred dialog; a tap outside it and the back gesture close it. */
   static showUsualDialog(child: ReactNode, _context: BuildContext, brightness: Brightness): void {
-    popupNavigator().push('dialog', (handle) => (
-      <DialogLook handle={handle} barrierColor={USUAL_DIALOG_BARRIER[brightness]} dismissible>
-        {child}
-      </DialogLook>
-    ));
+    popupNavigator().push({
+      kind: 'dialog',
+      name: 'BabyDialog.usualDialog',
+      render: (handle) => (
+        <DialogLook handle={handle} barrierColor={USUAL_DIALOG_BARRIER[brightness]} dismissible>
+          {child}
+        </DialogLook>
+      ),
+    });
   }
 
   /** A spinner over the screen that only the returned handle closes. */
-  static showProgressDialog(_context: BuildContext): PopupRouteHandle {
-    return popupNavigator().push('progressDialog', () => <ProgressDialogLook />);
+  static showProgressDialog(_context: BuildContext): RouteHandle {
+    return popupNavigator().push({
+      kind: 'progressDialog',
+      name: 'BabyDialog.progressDialog',
+      render: () => <ProgressDialogLook />,
+    });
   }
 
   /** The whole screen blurred under a spinner; only the returned handle closes it. */
-  static showOverlayLoader(_context: BuildContext, options: OverlayLoaderOptions = {}): PopupRouteHandle {
-    return popupNavigator().push('overlayLoader', () => (
-      <OverlayLoaderLook barrierColor={options.barierColor} />
-    ));
+  static showOverlayLoader(_context: BuildContext, options: OverlayLoaderOptions = {}): RouteHandle {
+    return popupNavigator().push({
+      kind: 'overlayLoader',
+      name: 'BabyDialog.overlayLoader',
+      render: () => <OverlayLoaderLook barrierColor={options.barierColor} />,
+    });
   }
 
   /** The review dialog with one of its pages over a blurred free area. */
@@ -141,24 +152,28 @@ export class BabyDialog {
     const holder = context.reviewPrompt;
     holder?.hideReviewPopUp();
     const page = reviewPopUpContentsOrder[reviewPopUpContentsOrder.indexOf(contents)];
-    popupNavigator().push('dialog', (handle) => (
-      <DialogLook handle={handle} barrierClass={looks.reviewBarrier} dismissible={false}>
-        <button
-          type="button"
-          className={looks.blurredArea}
-          tabIndex={-1}
-          aria-hidden="true"
-          onClick={() => {
-            if (!dismissible) return;
-            holder?.hideReviewPopUp();
-            handle.close();
-          }}
-        />
-        <div className={styles.reviewPage}>
-          <ReviewPageStandIn contents={page} />
-        </div>
-      </DialogLook>
-    ));
+    popupNavigator().push({
+      kind: 'dialog',
+      name: 'BabyDialog.reviewDialog',
+      render: (handle) => (
+        <DialogLook handle={handle} barrierClass={looks.reviewBarrier} dismissible={false}>
+          <button
+            type="button"
+            className={looks.blurredArea}
+            tabIndex={-1}
+            aria-hidden="true"
+            onClick={() => {
+              if (!dismissible) return;
+              holder?.hideReviewPopUp();
+              handle.close();
+            }}
+          />
+          <div className={styles.reviewPage}>
+            <ReviewPageStandIn contents={page} />
+          </div>
+        </DialogLook>
+      ),
+    });
   }
 
   private constructor() {}

@@ -2,19 +2,21 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, type RefObject } from 'react';
 import type { BuildContext } from '../global_ui_components/build_context';
-import { setPopupNavigator } from '../global_ui_components/navigation_bridge';
 import { NotificationsCheckToken } from '../global_ui_components/showcaseview/notifications_check';
 import { overlayLayer } from '../global_ui_components/showcaseview/overlay_layer';
 import { OverlayLayerHost } from '../global_ui_components/showcaseview/overlay_layer_host';
 import type { TargetFocus } from '../global_ui_components/showcaseview/target_focus';
 import type { TutorialCoachMark } from '../global_ui_components/showcaseview/tutorial_coach_mark';
-import { FakeRouteHost, FakeRouteStack } from '../global_ui_components/testing/fake_route_stack';
+import { Navigator } from '../platform/navigation/navigator';
+import { RouteStackHost } from '../platform/navigation/route_stack_host';
 import { getIt } from '../platform/registry/service_registry';
 import { AnalyticsService } from '../services/analytics_service';
 import { SharedPrefClass } from './shared_pref_class';
 import { TutorialConfig } from './tutorial_config';
 
-let stack: FakeRouteStack;
+let nav: Navigator;
+/** The kinds of the routes above the screen every test starts on. */
+const kinds = () => nav.entries.slice(1).map((e) => e.spec.kind);
 let events: string[];
 let notificationsAllowed: boolean;
 let context: { mounted: boolean; reviewPrompt: null };
@@ -48,8 +50,7 @@ function Screen() {
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
-  stack = new FakeRouteStack();
-  setPopupNavigator(stack);
+  nav = new Navigator();
   events = [];
   notificationsAllowed = false;
   getIt.registerSingleton(AnalyticsService, {
@@ -61,11 +62,11 @@ beforeEach(() => {
   context = { mounted: true, reviewPrompt: null };
   homeKey = createRef();
   settingsKey = createRef();
+  nav.push({ kind: 'page', name: 'home', render: () => <Screen /> });
   render(
     <>
-      <Screen />
+      <RouteStackHost navigator={nav} />
       <OverlayLayerHost />
-      <FakeRouteHost stack={stack} />
     </>,
   );
 });
@@ -73,7 +74,6 @@ beforeEach(() => {
 afterEach(() => {
   overlayLayer.clear();
   getIt.reset();
-  setPopupNavigator(null);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -145,7 +145,7 @@ describe('closing a step early', () => {
       expect(pref()).toBe(true);
       expect(overlay()).toBeNull();
       await wait(0);
-      expect(stack.kinds).toEqual(offered ? ['page'] : []);
+      expect(kinds()).toEqual(offered ? ['page'] : []);
       expect(screen.queryByTestId('check-notifications-stand-in') !== null).toBe(offered);
     },
   );
@@ -169,7 +169,7 @@ describe('closing a step early', () => {
       await wait(1000);
       expect(overlay()).toBeNull();
       expect(check).not.toHaveBeenCalled();
-      expect(stack.kinds).toEqual([]);
+      expect(kinds()).toEqual([]);
     },
   );
 
@@ -182,7 +182,7 @@ describe('closing a step early', () => {
     await user.click(screen.getByRole('button', { name: 'OK' }));
     await wait(0);
     expect(pref()).toBe(true);
-    expect(stack.kinds).toEqual([]);
+    expect(kinds()).toEqual([]);
   });
 });
 

@@ -221,11 +221,15 @@ export class TutorialConfig {
     const notifications = getIt.maybeGet(NotificationsCheckToken) ?? browserNotificationsCheck;
     const notificationsAllowed = await notifications.checkIfNotificationsEnabled();
     if (!shouldOfferNotifications({ preferenceRead, notificationsAllowed, mounted: context.mounted })) return;
-    popupNavigator().push('page', (handle) => (
-      <div className={`${looks.page} ${looks.slideIn}`}>
-        <CheckNotificationsStandIn onBack={() => handle.close()} />
-      </div>
-    ));
+    popupNavigator().push({
+      kind: 'page',
+      name: 'CheckNotificationsScreen',
+      render: (handle) => (
+        <div className={`${looks.page} ${looks.slideIn}`}>
+          <CheckNotificationsStandIn onBack={() => handle.close()} />
+        </div>
+      ),
+    });
   }
 
   private constructor() {}

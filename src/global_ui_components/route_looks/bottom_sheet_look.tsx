@@ -1,12 +1,12 @@
 import { motion, useDragControls, type PanInfo } from 'motion/react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { AppBottomSheetWrapper } from '../app_bottom_sheet_wrapper';
-import { popupNavigator, type PopupRouteHandle } from '../navigation_bridge';
-import { PopupRouteContext } from '../popup_route_context';
+import type { RouteHandle } from '../../platform/navigation/route';
+import { popupNavigator } from '../navigation_bridge';
 import styles from './route_looks.module.css';
 
 export interface BottomSheetLookProps {
-  handle: PopupRouteHandle;
+  handle: RouteHandle;
   /** CSS colour of the dimming; the theme's sheet default when absent. */
   barrierColor?: string;
   tapOnEmptySpace?: () => void;
@@ -43,30 +43,28 @@ export default function BottomSheetLook({
   };
 
   return (
-    <PopupRouteContext.Provider value={handle}>
-      <div className={styles.route} role="dialog" aria-modal="true" data-look="bottomSheet">
-        <div
-          className={`${styles.barrier} ${styles.fadeIn} ${barrierColor ? '' : styles.sheetBarrier}`}
-          style={barrierColor ? { background: barrierColor } : undefined}
-          data-testid="popup-barrier"
-        />
-        <motion.div
-          className={styles.sheet}
-          drag="y"
-          dragListener={false}
-          dragControls={controls}
-          dragConstraints={{ top: 0, bottom: 0 }}
-          dragElastic={{ top: 0, bottom: 1 }}
-          dragMomentum={false}
-          initial={{ y: '100%' }}
-          animate={{ y: 0 }}
-          transition={{ type: 'tween', duration: 0.25, ease: 'easeOut' }}
-          onPointerDown={startDrag}
-          onDragEnd={endDrag}
-        >
-          <AppBottomSheetWrapper tapOnEmptySpace={tapOnEmptySpace}>{children}</AppBottomSheetWrapper>
-        </motion.div>
-      </div>
-    </PopupRouteContext.Provider>
+    <div className={styles.route} role="dialog" aria-modal="true" data-look="bottomSheet">
+      <div
+        className={`${styles.barrier} ${styles.fadeIn} ${barrierColor ? '' : styles.sheetBarrier}`}
+        style={barrierColor ? { background: barrierColor } : undefined}
+        data-testid="popup-barrier"
+      />
+      <motion.div
+        className={styles.sheet}
+        drag="y"
+        dragListener={false}
+        dragControls={controls}
+        dragConstraints={{ top: 0, bottom: 0 }}
+        dragElastic={{ top: 0, bottom: 1 }}
+        dragMomentum={false}
+        initial={{ y: '100%' }}
+        animate={{ y: 0 }}
+        transition={{ type: 'tween', duration: 0.25, ease: 'easeOut' }}
+        onPointerDown={startDrag}
+        onDragEnd={endDrag}
+      >
+        <AppBottomSheetWrapper tapOnEmptySpace={tapOnEmptySpace}>{children}</AppBottomSheetWrapper>
+      </motion.div>
+    </div>
   );
 }

@@ -1,10 +1,10 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { popupNavigator, type PopupRouteHandle } from '../navigation_bridge';
-import { PopupRouteContext } from '../popup_route_context';
+import type { RouteHandle } from '../../platform/navigation/route';
+import { popupNavigator } from '../navigation_bridge';
 import styles from './route_looks.module.css';
 
 export interface DialogLookProps {
-  handle: PopupRouteHandle;
+  handle: RouteHandle;
   /** Class of a theme-following barrier, or an inline colour. */
   barrierClass?: string;
   barrierColor?: string;
@@ -38,18 +38,16 @@ export default function DialogLook({
     if (nav.isTop(handle)) nav.pop();
   };
   return (
-    <PopupRouteContext.Provider value={handle}>
-      <div className={styles.route} role="dialog" aria-modal="true" data-look="dialog" onClick={onClick}>
-        <div
-          className={`${styles.barrier} ${styles.fadeIn} ${barrierClass ?? ''}`}
-          style={barrierStyle}
-          data-free-area
-          data-testid="popup-barrier"
-        />
-        <div className={`${styles.centre} ${styles.fadeIn}`} data-dialog-centre>
-          {children}
-        </div>
+    <div className={styles.route} role="dialog" aria-modal="true" data-look="dialog" onClick={onClick}>
+      <div
+        className={`${styles.barrier} ${styles.fadeIn} ${barrierClass ?? ''}`}
+        style={barrierStyle}
+        data-free-area
+        data-testid="popup-barrier"
+      />
+      <div className={`${styles.centre} ${styles.fadeIn}`} data-dialog-centre>
+        {children}
       </div>
-    </PopupRouteContext.Provider>
+    </div>
   );
 }
