@@ -7,7 +7,7 @@ export default defineConfig({
   root: fileURLToPath(new URL('../../../', import.meta.url)),
   test: {
     environment: 'node',
-    include: ['src/services/**/*.itest.ts'],
+    include: ['src/services/**/*.itest.ts', 'src/platform/**/*.itest.ts'],
     globalSetup: ['src/services/integration/global_setup.mjs'],
     testTimeout: 30_000,
     hookTimeout: 90_000,
