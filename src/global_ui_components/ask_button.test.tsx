@@ -1,0 +1,18 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { appEn, appUk } from '../l10n';
+import { AskButton } from './ask_button';
+import { renderInLanguage } from './testing/in_language';
+
+describe('AskButton', () => {
+  it.each([
+    ['English', appEn, 'Explanation'],
+    ['Ukrainian', appUk, 'Пояснення'],
+  ])('in %s is a button named "%s" that runs its action', async (_language, l10n, name) => {
+    const onTap = vi.fn();
+    renderInLanguage(l10n, <AskButton onTap={onTap} />);
+    await userEvent.click(screen.getByRole('button', { name }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
