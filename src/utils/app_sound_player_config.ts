@@ -17,7 +17,8 @@ export class AppSoundPlayerConfig {
   private readonly isPlaying$ = new BehaviorSubject<boolean>(false);
   private readonly limitSubscription: Subscription;
 
-  private constructor() {
+  /** Use `instance`: the app has one sound player (public only so the registry can key by the class). */
+  constructor() {
     // Nothing arrives when the reactive preferences are not open: the limit then stays 10.
     this.limitSubscription = RxSharedPrefClass.rxTimesToRepeatStream().subscribe((times) => {
       this.loopLimit = times ?? DEFAULT_LOOP_LIMIT;

@@ -1,0 +1,259 @@
+// Start-up: platform services first, then error reporting, orientation and logging, then the
+// configuration and every service as a single instance in the registry, in a fixed order.
+import { AnalyticsParams } from './consts/analytics/analytics_params';
+import { Config, type AssetReader } from './config';
+import { Level, Logger } from './platform/logging/logger';
+import { setupLogger as printLogRecords } from './platform/logging/setup_logger';
+import { getIt } from './platform/registry/service_registry';
+import { NotificationsCheckToken } from './global_ui_components/showcaseview/notifications_check';
+import { ActivityRepository } from './services/activity_repository';
+import { AnalyticsService, type AnalyticsClients } from './services/analytics_service';
+import { API, type ApiAnalytics, type ApiCrashReports } from './services/api/api';
+import { AuthService } from './services/auth_service';
+import { DataService, type DataServiceReporting } from './services/data_service';
+import {
+  FirebaseRemoteConfigService,
+  type RemoteConfigPort,
+} from './services/firebase_remote_config_service';
+import type { AccountAuthPort } from './services/models/account_ports';
+import { RemoteConfigRepository } from './services/remote_config_repository';
+import { ReviewRepository } from './services/review_repository';
+import { StoryRepository } from './services/story_repository';
+import { UserRepository, type UserRepositoryPlatform } from './services/user_repository';
+import { ActivityBoxRepository } from './utils/activity_box_repository';
+import { AppMusicPlayerConfig } from './utils/app_music_player_config';
+import { AppSoundPlayerConfig } from './utils/app_sound_player_config';
+import { BabyNotifications, type BabyNotificationsPorts } from './utils/baby_notifications';
+import { BabyToast, type ToastRequest } from './utils/baby_toast';
+import { CurrentLocale } from './utils/current_locale';
+import { RxSharedPrefClass } from './utils/rx_shared_pref_class';
+import { SharedPrefClass } from './utils/shared_pref_class';
+
+export const FLAVOR_NAME = 'prod';
+
+/** What the background audio service is configured with; the rest of its settings come later. */
+export interface BackgroundAudioConfig {
+  readonly androidNotificationChannelId: string;
+  readonly androidNotificationChannelName: string;
+  readonly androidNotificationIcon: string;
+}
+
+export const BACKGROUND_AUDIO_CONFIG: BackgroundAudioConfig = {
+  androidNotificationChannelId: 'org.dzl.vellora',
+  androidNotificationChannelName: 'Music playback',
+  androidNotificationIcon: 'mipmap/ic_launcher',
+};
+
+export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
+
+/** The crash-report layer as start-up routes errors to it. */
+export interface StartupCrashReports
+  extends ApiCrashReports, Pick<DataServiceReporting, 'setCrashUserIdentifier'> {
+  recordError(error: unknown, stack?: string, fatal?: boolean): unknown;
+}
+
+/** Where uncaught errors come from: the window in the browser. */
+export interface ErrorSource {
+  addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
+  addEventListener(type: 'unhandledrejection', listener: (event: PromiseRejectionEvent) => void): void;
+}
+
+/** The platform facilities start-up needs, each made by the platform layer (fakes in tests). */
+export interface StartupPlatform {
+  /** Step 2: the sound player's media-notification tap handler (true = handled). */
+  setMediaNotificationTapHandler(handler: () => boolean): void;
+  /** Step 3, in parallel. */
+  initializeFirebaseApp(): Promise<void>;
+  initializeBackgroundAudio(
+    handler: () => AppMusicPlayerConfig,
+    config: BackgroundAudioConfig,
+  ): Promise<void>;
+  /** The default app's remote configuration (after the Firebase app is up). */
+  remoteConfig(): RemoteConfigPort;
+  /** Step 5: keeps the native splash screen up until the root shell releases it. */
+  holdSplash(): void;
+  /** Step 6. */
+  readonly crashReports: StartupCrashReports;
+  readonly errorSource: ErrorSource | null;
+  /** Step 7. */
+  setPortraitUpOnly(): Promise<void>;
+  showSystemBars(): Promise<void>;
+  /** Step 9. */
+  readonly readAsset: AssetReader;
+  auth(): AccountAuthPort;
+  readonly analyticsClients: AnalyticsClients;
+  /** Google Analytics directly, for the backend client's own events and the tracking event. */
+  readonly googleAnalytics: ApiAnalytics & { setUserId(id: string | null): unknown };
+  userRepositoryPlatform(auth: AccountAuthPort): UserRepositoryPlatform;
+  readonly notifications: () => BabyNotificationsPorts;
+  readonly showToast: (request: ToastRequest) => void;
+  /** Step 10. */
+  requestTrackingAuthorization(): Promise<TrackingStatus>;
+  setAdvertiserTracking(enabled: boolean): Promise<void>;
+  /** Prefs are the app's own (tests may give a memory backend). */
+  readonly preferencesBackend?: Parameters<typeof SharedPrefClass.initPref>[0];
+}
+
+const log = new Logger('setup');
+let crashReports: StartupCrashReports | null = null;
+
+function quietly(call: () => unknown): void {
+  try {
+    const pending = call();
+    if (pending instanceof Promise) pending.catch(() => undefined);
+  } catch {
+    // a report that cannot be made never changes what the app does
+  }
+}
+
+/**
+ * An error the user interface caught while drawing (the root shell's error boundary calls this):
+ * a fatal report. Before step 6 there is nowhere to report, so it is only logged.
+ */
+export function reportUiError(error: unknown, componentStack?: string): void {
+  log.severe(`UI error: ${String(error)}`);
+  const reports = crashReports;
+  if (reports) quietly(() => reports.recordError(error, componentStack ?? (error as Error)?.stack, true));
+}
+
+/** Steps 1 to 6: binding, media tap handler, the four initialisations, remote config, splash, errors. */
+export async function setupBaseComponents(platform: StartupPlatform): Promise<void> {
+  // 1: the user-interface toolkit (React) needs no binding of its own.
+  // 2: every tap on the media notification is handled here, so no other handler sees it.
+  platform.setMediaNotificationTapHandler(() => true);
+  // 3: the four together; any failure ends start-up.
+  await Promise.all([
+    platform.initializeFirebaseApp(),
+    SharedPrefClass.initPref(platform.preferencesBackend),
+    RxSharedPrefClass.initPref(platform.preferencesBackend),
+    platform.initializeBackgroundAudio(() => AppMusicPlayerConfig.instance, BACKGROUND_AUDIO_CONFIG),
+  ]);
+  // 4: a service object for this step alone; it never fails.
+  await new FirebaseRemoteConfigService(
+    platform.remoteConfig(),
+    new Logger('fb_remote_config_service'),
+  ).init();
+  // 5
+  platform.holdSplash();
+  // 6
+  routeErrorsToCrashReports(platform.crashReports, platform.errorSource);
+}
+
+function routeErrorsToCrashReports(reports: StartupCrashReports, source: ErrorSource | null): void {
+  crashReports = reports;
+  if (!source) return;
+  source.addEventListener('error', (event) => {
+    const error: unknown = event.error ?? event.message;
+    quietly(() => reports.recordError(error, (event.error as Error | undefined)?.stack, true));
+    // Reported as handled, so the app keeps running.
+    event.preventDefault();
+  });
+  source.addEventListener('unhandledrejection', (event) => {
+    const reason: unknown = event.reason;
+    quietly(() => reports.recordError(reason, (reason as Error | undefined)?.stack, true));
+    event.preventDefault();
+  });
+}
+
+/** Step 7: portrait-up only, both system bars shown. Neither may stop start-up where the device has no such control. */
+export async function setupGraphicSettings(platform: StartupPlatform): Promise<void> {
+  await Promise.all([
+    platform.setPortraitUpOnly().catch((e: unknown) => log.fine(`orientation not set: ${String(e)}`)),
+    platform.showSystemBars().catch((e: unknown) => log.fine(`system bars not set: ${String(e)}`)),
+  ]);
+}
+
+/** Step 8. */
+export function setupLogger(level: Level): void {
+  printLogRecords(level);
+}
+
+/** Step 9: the configuration, then every service once, in this order. */
+export async function setupServices(platform: StartupPlatform): Promise<void> {
+  const config = new Config();
+  await config.loadConfig(platform.readAsset, FLAVOR_NAME);
+  getIt.registerSingleton(Config, config);
+
+  const auth = platform.auth();
+  const authService = getIt.registerSingleton(AuthService, new AuthService(auth));
+  const api = getIt.registerSingleton(
+    API,
+    new API(authService, {
+      apiUrl: config.apiUrl,
+      analytics: platform.googleAnalytics,
+      crashReports: platform.crashReports,
+    }),
+  );
+  getIt.registerSingleton(
+    FirebaseRemoteConfigService,
+    new FirebaseRemoteConfigService(platform.remoteConfig(), new Logger('fb_remote_config_service')),
+  );
+  const analytics = getIt.registerSingleton(
+    AnalyticsService,
+    new AnalyticsService(config.appsFlyerKey, config.tenjinAndroidKey, platform.analyticsClients),
+  );
+  BabyToast.install({ show: platform.showToast, sendEvent: (name) => analytics.sendEvent(name) });
+  const dataService = getIt.registerSingleton(
+    DataService,
+    new DataService(api, auth, {
+      setAnalyticsUserId: (id) => platform.googleAnalytics.setUserId(id),
+      setCrashUserIdentifier: (id) => platform.crashReports.setCrashUserIdentifier(id),
+      recordNonFatal: (e, stack) => platform.crashReports.recordError(e, stack, false),
+    }),
+  );
+  api.setDataService(dataService);
+  getIt.registerSingleton(ActivityRepository, new ActivityRepository(dataService, api));
+  getIt.registerSingleton(
+    UserRepository,
+    new UserRepository(dataService, api, analytics, platform.userRepositoryPlatform(auth)),
+  );
+  getIt.registerSingleton(ReviewRepository, new ReviewRepository(api, new Logger('ReviewRepository')));
+  getIt.registerSingleton(AppSoundPlayerConfig, AppSoundPlayerConfig.instance);
+  getIt.registerSingleton(StoryRepository, new StoryRepository(dataService, api));
+  getIt.registerSingleton(CurrentLocale, new CurrentLocale());
+  getIt.registerSingleton(
+    RemoteConfigRepository,
+    new RemoteConfigRepository(getIt.get(FirebaseRemoteConfigService)),
+  );
+  getIt.registerSingleton(ActivityBoxRepository, new ActivityBoxRepository());
+
+  // The push set-up answers the tour's question whether notifications are allowed.
+  BabyNotifications.install(platform.notifications);
+  getIt.registerSingleton(NotificationsCheckToken, BabyNotifications);
+}
+
+const TRACKING_DELAY_MS = 1000;
+
+/** Step 10: one second later, the tracking-consent request; start-up goes on at once. */
+export function setupTracking(platform: StartupPlatform): void {
+  setTimeout(() => {
+    void (async () => {
+      try {
+        const status = await platform.requestTrackingAuthorization();
+        await platform.setAdvertiserTracking(status === 'authorized');
+        platform.googleAnalytics.logEvent('ios_tracking', {
+          [AnalyticsParams.status]: `TrackingStatus.${status}`,
+        });
+      } catch (error) {
+        quietly(() => platform.crashReports.recordError(error, (error as Error | undefined)?.stack, true));
+      }
+    })();
+  }, TRACKING_DELAY_MS);
+}
+
+/** The whole start-up, in order; a failure of any step but the remote configuration stops it. */
+export async function setup(platform: StartupPlatform): Promise<void> {
+  try {
+    await setupBaseComponents(platform);
+    await setupGraphicSettings(platform);
+    setupLogger(Level.INFO);
+    await setupServices(platform);
+    setupTracking(platform);
+  } catch (error) {
+    log.severe(`start-up failed: ${String(error)}`);
+    // From step 6 on, a failure of start-up is a fatal report.
+    const reports = crashReports;
+    if (reports) quietly(() => reports.recordError(error, (error as Error | undefined)?.stack, true));
+    throw error;
+  }
+}
