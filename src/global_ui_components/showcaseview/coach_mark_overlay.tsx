@@ -204,17 +204,16 @@ export function CoachMarkOverlay({ tour }: { tour: TutorialCoachMark }) {
               ))}
           </mask>
         </defs>
-        <g opacity={tour.settings.shadowOpacity}>
-          <rect
-            x={0}
-            y={0}
-            width={screen.width}
-            height={screen.height}
-            fill={`rgb(${tour.settings.shadowRgb})`}
-            fillOpacity={tour.settings.shadowAlpha}
-            mask={`url(#${maskId})`}
-          />
-        </g>
+        <rect
+          x={0}
+          y={0}
+          width={screen.width}
+          height={screen.height}
+          fill={`rgb(${tour.settings.shadowRgb})`}
+          fillOpacity={tour.settings.shadowOpacity}
+          mask={`url(#${maskId})`}
+          data-testid="coach-mark-shade"
+        />
       </svg>
       {rel && target.enableTargetTab && (
         <button

@@ -6,10 +6,12 @@ import type { TargetFocus } from './target_focus';
 
 /** The look of the dimmed screen around the highlight. */
 export interface CoachMarkSettings {
-  /** Shadow colour as "r, g, b" and its alpha. */
+  /** Shadow colour as "r, g, b". */
   readonly shadowRgb: string;
-  readonly shadowAlpha: number;
-  /** Opacity of the whole shadow layer. */
+  /**
+   * Opacity the shade is drawn with. It takes the place of the colour's own alpha (black at
+   * 45 %) rather than multiplying it, which would leave the dark theme hardly dimmed.
+   */
   readonly shadowOpacity: number;
   /** Space between the element and its highlight. */
   readonly focusPadding: number;
@@ -17,7 +19,6 @@ export interface CoachMarkSettings {
 
 export const TOUR_SETTINGS: CoachMarkSettings = {
   shadowRgb: '0, 0, 0',
-  shadowAlpha: 0.45,
   shadowOpacity: 0.5,
   focusPadding: 0,
 };
