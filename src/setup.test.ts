@@ -1,7 +1,7 @@
 import { ConfigError } from './config';
 import { Logger } from './platform/logging/logger';
 import { getIt } from './platform/registry/service_registry';
-import type { AccountAuthPort } from './services/models/account_ports';
+import type { AuthAdapter } from './platform/firebase/auth_adapter';
 import type { RemoteConfigPort } from './services/firebase_remote_config_service';
 import { MemoryPreferencesBackend } from './utils/preferences_test_backend';
 import { setup, type StartupPlatform, type TrackingStatus } from './setup';
@@ -28,7 +28,7 @@ const COMPLETE = { apiUrl: 'http://127.0.0.1:8787/', appsFlyerKey: '', tenjinAnd
 
 class FakeErrorSource extends EventTarget {}
 
-function fakeAuth(): AccountAuthPort {
+function fakeAuth(): AuthAdapter {
   const fail = () => Promise.reject(new Error('not in this test'));
   return {
     currentUser: null,
@@ -37,10 +37,12 @@ function fakeAuth(): AccountAuthPort {
       queueMicrotask(() => l(null));
       return () => undefined;
     },
-    createUserWithEmailAndPassword: fail,
-    signInWithEmailAndPassword: fail,
+    signUp: fail,
+    signIn: fail,
     signInWithGoogle: fail,
-    reauthenticate: fail,
+    reauthenticateWithPassword: fail,
+    reauthenticateWithGoogle: fail,
+    deleteUser: fail,
     sendEmailVerification: fail,
     reload: fail,
     verifyBeforeUpdateEmail: fail,

@@ -15,7 +15,7 @@ import {
   FirebaseRemoteConfigService,
   type RemoteConfigPort,
 } from './services/firebase_remote_config_service';
-import type { AccountAuthPort } from './services/models/account_ports';
+import type { AuthAdapter } from './platform/firebase/auth_adapter';
 import { RemoteConfigRepository } from './services/remote_config_repository';
 import { ReviewRepository } from './services/review_repository';
 import { StoryRepository } from './services/story_repository';
@@ -80,11 +80,11 @@ export interface StartupPlatform {
   showSystemBars(): Promise<void>;
   /** Step 9. */
   readonly readAsset: AssetReader;
-  auth(): AccountAuthPort;
+  auth(): AuthAdapter;
   readonly analyticsClients: AnalyticsClients;
   /** Google Analytics directly, for the backend client's own events and the tracking event. */
   readonly googleAnalytics: ApiAnalytics & { setUserId(id: string | null): unknown };
-  userRepositoryPlatform(auth: AccountAuthPort): UserRepositoryPlatform;
+  userRepositoryPlatform(auth: AuthAdapter): UserRepositoryPlatform;
   readonly notifications: () => BabyNotificationsPorts;
   readonly showToast: (request: ToastRequest) => void;
   /** Step 10. */

@@ -8,9 +8,9 @@ import { BabyToast } from '../utils/baby_toast';
 import { LocalizationConfig } from '../utils/localization_config';
 import type { AnalyticsService } from './analytics_service';
 import type { API } from './api/api';
-import type { AuthUserLike } from './auth_service';
 import { DataService } from './data_service';
-import type { AccountAuthPort, AuthAccount, GoogleAccount } from './models/account_ports';
+import type { AuthAdapter, AuthSignIn, AuthUser } from '../platform/firebase/auth_adapter';
+import type { GoogleAccount } from './models/account_ports';
 import { UserRepository, type UserRepositoryPlatform } from './user_repository';
 
 const notFound = () => Object.assign(new Error('Request failed with status code 404'), { status: 404 });
@@ -51,10 +51,10 @@ class FakeApi {
   }
 }
 
-class FakeAuth implements AccountAuthPort {
-  currentUser: AuthAccount | null = null;
+class FakeAuth implements AuthAdapter {
+  currentUser: AuthUser | null = null;
   readonly calls: string[] = [];
-  private readonly listeners = new Set<(u: AuthUserLike | null) => void>();
+  private readonly listeners = new Set<(u: AuthUser | null) => void>();
   /** The address the service reports for the account (lower case, as it stores them). */
   accountEmail = 'mia@example.com';
   fail: Partial<Record<string, Error>> = {};
@@ -64,10 +64,15 @@ class FakeAuth implements AccountAuthPort {
     const error = this.fail[name];
     if (error) throw error;
   }
-  private signIn(): AuthAccount {
-    this.currentUser = { uid: 'uid-1', email: this.accountEmail, emailVerified: false };
+  private signedIn(): AuthSignIn {
+    this.currentUser = {
+      uid: 'uid-1',
+      email: this.accountEmail,
+      emailVerified: false,
+      providerIds: ['password'],
+    };
     this.emit();
-    return this.currentUser;
+    return { user: this.currentUser, isNewUser: false };
   }
   emit(): void {
     for (const l of this.listeners) l(this.currentUser);
@@ -75,30 +80,37 @@ class FakeAuth implements AccountAuthPort {
   async getIdToken(): Promise<string | null> {
     return this.currentUser ? 'id-token' : null;
   }
-  onAuthStateChanged(listener: (u: AuthUserLike | null) => void): () => void {
+  onAuthStateChanged(listener: (u: AuthUser | null) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
-  async createUserWithEmailAndPassword(email: string, password: string) {
+  async signUp(email: string, password: string) {
     this.step(`create ${email} ${password}`);
-    return this.signIn();
+    return this.signedIn();
   }
-  async signInWithEmailAndPassword(email: string, password: string) {
+  async signIn(email: string, password: string) {
     this.step(`signIn ${email} ${password}`);
-    return this.signIn();
+    return this.signedIn();
   }
   async signInWithGoogle(account: GoogleAccount) {
     this.step(`google ${account.idToken}`);
-    return this.signIn();
+    return this.signedIn();
   }
-  async reauthenticate(email: string) {
+  async reauthenticateWithPassword(email: string) {
     this.step(`reauthenticate ${email}`);
+  }
+  async reauthenticateWithGoogle() {
+    this.step('reauthenticate google');
+  }
+  async deleteUser() {
+    this.step('deleteUser');
   }
   async sendEmailVerification() {
     this.step('sendEmailVerification');
   }
   async reload() {
     this.step('reload');
+    return this.currentUser;
   }
   async verifyBeforeUpdateEmail(email: string) {
     this.step(`verifyBeforeUpdateEmail ${email}`);
@@ -134,7 +146,13 @@ function setup(options: Options = {}) {
   const api = new FakeApi();
   api.profile = options.profile ?? null;
   const auth = new FakeAuth();
-  if (options.signedIn) auth.currentUser = { uid: 'uid-1', email: 'mia@example.com', emailVerified: true };
+  if (options.signedIn)
+    auth.currentUser = {
+      uid: 'uid-1',
+      email: 'mia@example.com',
+      emailVerified: true,
+      providerIds: ['password'],
+    };
   const data = new DataService(api as unknown as API, auth, {
     setAnalyticsUserId: () => undefined,
     setCrashUserIdentifier: () => undefined,

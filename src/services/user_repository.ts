@@ -13,10 +13,9 @@ import { LocalizationConfig } from '../utils/localization_config';
 import type { AnalyticsService } from './analytics_service';
 import type { API } from './api/api';
 import type { DataService } from './data_service';
+import type { AuthAdapter, AuthUser } from '../platform/firebase/auth_adapter';
 import type {
-  AccountAuthPort,
   AppleSignInPort,
-  AuthAccount,
   DeviceFacts,
   GoogleAccount,
   GoogleSignInPort,
@@ -32,7 +31,7 @@ const TOKEN_CLEAR_TIMEOUT_MS = 3000;
 const GOOGLE_CANCEL_MARKS = ['sign_in_canceled', 'popup_closed_by_user', 'network_error'];
 
 export interface UserRepositoryPlatform {
-  readonly auth: AccountAuthPort;
+  readonly auth: AuthAdapter;
   readonly messaging: PushTokenPort;
   readonly googleSignIn: GoogleSignInPort;
   readonly device: DeviceFacts;
@@ -71,13 +70,13 @@ function withTimeout<T>(pending: Promise<T>, ms: number, what: string): Promise<
  */
 export class UserRepository {
   private readonly log = new Logger('UserRepository');
-  private readonly auth: AccountAuthPort;
+  private readonly auth: AuthAdapter;
   private readonly messaging: PushTokenPort;
   private readonly google: GoogleSignInPort;
   private readonly device: DeviceFacts;
   private readonly apple: AppleSignInPort;
   private readonly brightness: () => Brightness;
-  private readonly signedInUser$ = new ReplaySubject<AuthAccount>(1);
+  private readonly signedInUser$ = new ReplaySubject<AuthUser>(1);
   private readonly firstProfile$ = new ReplaySubject<User>(1);
   /** The Google account of the last Google sign-in (cleared at sign-out). */
   private googleAccount: GoogleAccount | null = null;
@@ -121,7 +120,7 @@ export class UserRepository {
   // ---- streams and reads ---------------------------------------------------------------------
 
   /** The user of the first authentication event of this run (none when nobody was signed in). */
-  get signedInUserStream(): Observable<AuthAccount> {
+  get signedInUserStream(): Observable<AuthUser> {
     return this.signedInUser$.asObservable();
   }
 
@@ -182,7 +181,7 @@ export class UserRepository {
   async registerWithEmailAndPassword(email: string, password: string): Promise<boolean> {
     let signedIn = false;
     try {
-      const account = await this.auth.createUserWithEmailAndPassword(email.trim(), password.trim());
+      const { user: account } = await this.auth.signUp(email.trim(), password.trim());
       signedIn = true;
       this.log.fine(`Created user with email and password, result: ${account.uid}`);
       await this.createUser();
@@ -207,7 +206,7 @@ export class UserRepository {
     const typed = email.trim();
     let signedIn = false;
     try {
-      const account = await this.auth.signInWithEmailAndPassword(typed, password.trim());
+      const { user: account } = await this.auth.signIn(typed, password.trim());
       signedIn = true;
       // Addresses are kept in lower case by the sign-in service.
       if ((account.email ?? '').toLowerCase() !== typed.toLowerCase()) {
@@ -237,7 +236,7 @@ export class UserRepository {
         this.log.info('Google sign-in was cancelled by user');
         return null;
       }
-      const account = await this.auth.signInWithGoogle(googleAccount);
+      const { user: account } = await this.auth.signInWithGoogle(googleAccount);
       signedIn = true;
       const created = await this.createUser();
       await this.dataService.setupUserData();
@@ -320,7 +319,7 @@ export class UserRepository {
       const current = this.auth.currentUser;
       if (!current) throw new Error('[firebase_auth/no-current-user] No user is signed in');
       if (!current.email) throw new Error('[firebase_auth/missing-email] The account has no email address');
-      await this.auth.reauthenticate(current.email, password);
+      await this.auth.reauthenticateWithPassword(current.email, password);
       await this.auth.verifyBeforeUpdateEmail(newEmail.trim());
       BabyToast.successToast(
         this.brightness(),
