@@ -242,9 +242,9 @@ export function CoachMarkOverlay({ tour }: { tour: TutorialCoachMark }) {
         className={styles.card}
         tabIndex={-1}
         style={{
-          left: screen.left + target.margin.left,
+          left: screen.left,
           top: cardTop ?? -10000,
-          width: Math.max(0, screen.width - target.margin.left - target.margin.right),
+          width: screen.width,
           opacity: cardTop === null ? 0 : 1,
         }}
         onClick={(e) => e.stopPropagation()}

@@ -22,7 +22,10 @@ export interface ShowCaseWithButtonProps {
   /** 1 to 12, or absent for an unnumbered card. */
   stepNumber?: number;
   onClose?: () => void;
-  /** Left and right margins are taken off the card's width; the overlay places it vertically. */
+  /**
+   * Space around the card: the sides are taken off its width here; the top (below a highlight)
+   * and the bottom (above one) are the overlay's distance to the highlight.
+   */
   margin?: CardMargin;
 }
 
@@ -33,12 +36,14 @@ export function ShowCaseWithButton({
   onButtonTap,
   stepNumber,
   onClose,
+  margin = DEFAULT_CARD_MARGIN,
 }: ShowCaseWithButtonProps) {
   const l10n = useL10n();
   const textId = useId();
   return (
     <div
       className={styles.card}
+      style={{ marginLeft: margin.left, marginRight: margin.right, width: 'auto' }}
       role="dialog"
       aria-label={stepNumber === undefined ? undefined : l10n.uiKitTutorialStep(stepNumber)}
       aria-describedby={textId}
