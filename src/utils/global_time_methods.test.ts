@@ -333,14 +333,14 @@ describe('day totals', () => {
       9000,
     ],
     [
-      'a bottle logged while a sleep runs (the running sleep keeps the open stretch)',
+      'a feed logged while a sleep runs (the stretch before the sleep counts once)',
       () => [
         sleep('2025-03-10 08:00', '2025-03-10 09:00'),
         sleep('2025-03-10 11:30'),
         milk('2025-03-10 12:00', '2025-03-10 12:10'),
       ],
       [9000],
-      9000 + 11400,
+      9000 + 600,
     ],
     [
       'an evening milk and two night sleeps (the gap between them is no awake time)',

@@ -130,12 +130,14 @@ function awakeWalk(
       continue;
     }
     if (!night.isNightSleep(x)) {
-      // A nap, or a running sleep (which keeps the open start as it is).
+      // A nap, or a running sleep. A running sleep closes the stretch and leaves nothing open:
+      // keeping the old start would count the stretch before it a second time when something
+      // (a bottle during the sleep) is logged after it.
       if (open === null) {
         open = endOrStart(x);
       } else {
         closed.push(seconds(startOf(x) - open));
-        if (x.endTime !== null) open = x.endTime;
+        open = x.endTime;
       }
       continue;
     }
