@@ -1,3 +1,4 @@
+import { useFocusOnOpen } from './use_focus_on_open';
 import { motion, useDragControls, type PanInfo } from 'motion/react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { AppBottomSheetWrapper } from '../app_bottom_sheet_wrapper';
@@ -27,6 +28,7 @@ export default function BottomSheetLook({
   tapOnEmptySpace,
   children,
 }: BottomSheetLookProps) {
+  const focusRef = useFocusOnOpen<HTMLDivElement>();
   const controls = useDragControls();
 
   const startDrag = (e: ReactPointerEvent) => {
@@ -43,7 +45,14 @@ export default function BottomSheetLook({
   };
 
   return (
-    <div className={styles.route} role="dialog" aria-modal="true" data-look="bottomSheet">
+    <div
+      className={styles.route}
+      role="dialog"
+      aria-modal="true"
+      data-look="bottomSheet"
+      ref={focusRef}
+      tabIndex={-1}
+    >
       <div
         className={`${styles.barrier} ${styles.fadeIn} ${barrierColor ? '' : styles.sheetBarrier}`}
         style={barrierColor ? { background: barrierColor } : undefined}

@@ -1,3 +1,4 @@
+import { useFocusOnOpen } from './use_focus_on_open';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import type { RouteHandle } from '../../platform/navigation/route';
 import { popupNavigator } from '../navigation_bridge';
@@ -31,6 +32,7 @@ export default function DialogLook({
   dismissible,
   children,
 }: DialogLookProps) {
+  const focusRef = useFocusOnOpen<HTMLDivElement>();
   const barrierStyle: CSSProperties | undefined = barrierColor ? { background: barrierColor } : undefined;
   const onClick = (e: MouseEvent<HTMLElement>) => {
     if (!dismissible || !isOutside(e)) return;
@@ -38,7 +40,15 @@ export default function DialogLook({
     if (nav.isTop(handle)) nav.pop();
   };
   return (
-    <div className={styles.route} role="dialog" aria-modal="true" data-look="dialog" onClick={onClick}>
+    <div
+      className={styles.route}
+      role="dialog"
+      aria-modal="true"
+      data-look="dialog"
+      ref={focusRef}
+      tabIndex={-1}
+      onClick={onClick}
+    >
       <div
         className={`${styles.barrier} ${styles.fadeIn} ${barrierClass ?? ''}`}
         style={barrierStyle}

@@ -1,10 +1,20 @@
+import { useFocusOnOpen } from './use_focus_on_open';
 import { ProgressIndicatorScreen } from '../progress_indicator_screen';
 import styles from './route_looks.module.css';
 
 /** The overlay loader: the whole screen blurred with a spinner; nothing the user does closes it. */
 export default function OverlayLoaderLook({ barrierColor }: { barrierColor?: string }) {
+  const focusRef = useFocusOnOpen<HTMLDivElement>();
   return (
-    <div className={styles.route} role="dialog" aria-modal="true" aria-busy="true" data-look="overlayLoader">
+    <div
+      className={styles.route}
+      role="dialog"
+      aria-modal="true"
+      aria-busy="true"
+      data-look="overlayLoader"
+      ref={focusRef}
+      tabIndex={-1}
+    >
       <div
         className={`${styles.barrier} ${styles.fadeIn} ${barrierColor ? '' : styles.sheetBarrier}`}
         style={barrierColor ? { background: barrierColor } : undefined}
