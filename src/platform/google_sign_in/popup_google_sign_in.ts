@@ -1,0 +1,32 @@
+import { GoogleAuthProvider, signInWithPopup, type Auth } from 'firebase/auth';
+import type { GoogleAccount, GoogleSignInPort } from '../../services/models/account_ports';
+import { normaliseFirebaseError } from '../firebase/firebase_error';
+
+const CANCEL_CODES = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled']);
+
+/**
+ * Google sign-in in a browser with a real Firebase project: Google's own popup (it loads Google's
+ * script, so it needs the network). Closing the popup is a cancel, not a failure.
+ */
+export class PopupGoogleSignIn implements GoogleSignInPort {
+  constructor(private readonly auth: Auth) {}
+
+  async signIn(): Promise<GoogleAccount | null> {
+    try {
+      const result = await signInWithPopup(this.auth, new GoogleAuthProvider());
+      const credential = GoogleAuthProvider.credentialFromResult(result);
+      return {
+        email: result.user.email,
+        idToken: credential?.idToken ?? null,
+        accessToken: credential?.accessToken ?? null,
+      };
+    } catch (error) {
+      if (CANCEL_CODES.has((error as { code?: string }).code ?? '')) return null;
+      throw normaliseFirebaseError(error);
+    }
+  }
+
+  async signOut(): Promise<void> {
+    // The popup leaves no Google session in the app; the Firebase sign-out is the repository's.
+  }
+}
