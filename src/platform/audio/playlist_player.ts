@@ -173,15 +173,18 @@ export class PlaylistPlayer<T = unknown> {
 
   /** A first source added to an empty playlist loads; removing the current source moves to the one before. */
   private onPlaylistChanged(source: ConcatenatingAudioSource<T>): void {
-    // Reported after the change's own call has returned, as a player's events are.
-    queueMicrotask(() => this.publishSequence());
-    // A source that cannot load leaves the player idle.
-    const failed = () => this.publishEvent('idle');
-    if (this.index === null && source.length > 0) this.load(0, 0).catch(failed);
-    else if (this.index !== null && this.index >= source.length) {
-      this.halt();
-      this.load(source.length > 0 ? source.length - 1 : null, 0).catch(failed);
-    }
+    // Reported a moment after the change, once its caller has gone on, as a player's events are.
+    setTimeout(() => {
+      if (this.source !== source) return;
+      this.publishSequence();
+      // A source that cannot load leaves the player idle.
+      const failed = () => this.publishEvent('idle');
+      if (this.index === null && source.length > 0) this.load(0, 0).catch(failed);
+      else if (this.index !== null && this.index >= source.length) {
+        this.halt();
+        this.load(source.length > 0 ? source.length - 1 : null, 0).catch(failed);
+      }
+    }, 0);
   }
 
   private async load(index: number | null, position: number): Promise<void> {
