@@ -2,7 +2,11 @@ import { GoogleAuthProvider, signInWithPopup, type Auth } from 'firebase/auth';
 import type { GoogleAccount, GoogleSignInPort } from '../../services/models/account_ports';
 import { normaliseFirebaseError } from '../firebase/firebase_error';
 
-const CANCEL_CODES = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled']);
+const CANCEL_CODES = new Set([
+  'auth/popup-closed-by-user',
+  'auth/cancelled-popup-request',
+  'auth/user-cancelled',
+]);
 
 /**
  * Google sign-in in a browser with a real Firebase project: Google's own popup (it loads Google's
