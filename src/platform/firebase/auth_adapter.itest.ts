@@ -2,6 +2,7 @@
 // makes, and the error texts the failure toasts read.
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { LocalGoogleSignIn } from '../google/google_sign_in';
 import { createAuth, type FirebaseAuthAdapter } from './auth_adapter';
 
 declare module 'vitest' {
@@ -65,17 +66,18 @@ describe('FirebaseAuthAdapter on the emulator', () => {
     await expect(auth.signUp('not-an-address', 'secret-123')).rejects.toThrow('[firebase_auth/invalid-email]');
   });
 
-  it('signs in with a Google credential made of test claims, reauthenticates and deletes', async () => {
+  it('signs in with the local Google sign-in, again to the same account, reauthenticates and deletes', async () => {
     const address = email();
-    const idToken = JSON.stringify({ sub: `g-${Date.now()}`, email: address, email_verified: true });
-    const first = await auth.signInWithGoogle({ idToken });
+    const google = new LocalGoogleSignIn(async () => address);
+    const tokens = (await google.signIn())!;
+    const first = await auth.signInWithGoogle(tokens);
     expect(first.isNewUser).toBe(true);
     expect(first.user).toMatchObject({ email: address, emailVerified: true, providerIds: ['google.com'] });
     await auth.signOut();
-    const again = await auth.signInWithGoogle({ idToken });
+    const again = await auth.signInWithGoogle((await google.signIn())!);
     expect(again.isNewUser).toBe(false);
     expect(again.user.uid).toBe(first.user.uid);
-    await auth.reauthenticateWithGoogle({ idToken });
+    await auth.reauthenticateWithGoogle(tokens);
     await auth.deleteUser();
     expect(auth.currentUser).toBeNull();
   });
