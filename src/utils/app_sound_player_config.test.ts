@@ -44,7 +44,7 @@ describe('AppSoundPlayerConfig loops', () => {
     const { AppSoundPlayerConfig } = await import('./app_sound_player_config');
     const { FakeAudioEngine } = await import('../platform/audio/fake_audio_engine');
     const { SoundPlayer } = await import('../platform/audio/sound_player');
-    const { RecordingMediaSession } = await import('../platform/media_session/recording_media_session');
+    const { RecordingMediaSession } = await import('../platform/audio/recording_media_session');
     const backend = new MemoryPreferencesBackend(stored);
     await Promise.all([RxSharedPrefClass.initPref(backend), SharedPrefClass.initPref(backend)]);
     const engine = new FakeAudioEngine(120);
@@ -118,7 +118,7 @@ describe('AppSoundPlayerConfig loops', () => {
     expect(engine.volume).toBeCloseTo(0.35);
     await config.openPlayer(rain);
     expect(session.metadata).toEqual({ title: 'Rain', artwork: 'assets/launch_icon.png' });
-    expect(session.controls.sort()).toEqual(['pause', 'play']);
+    expect(session.controls).toEqual(['pause', 'play']);
     session.press('play');
     await vi.waitFor(() => expect(config.audioPlayer.isPlayingNow).toBe(true));
   });

@@ -2,7 +2,7 @@ import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import type { PlayerSound } from '../platform/audio/player_sound';
 import { SoundPlayer } from '../platform/audio/sound_player';
 import { WebAudioEngine } from '../platform/audio/web_audio_engine';
-import { BrowserMediaSession } from '../platform/media_session/media_session';
+import { BrowserMediaSession } from '../platform/media/media_session';
 import { RxSharedPrefClass } from './rx_shared_pref_class';
 import { SharedPrefClass } from './shared_pref_class';
 
@@ -84,7 +84,7 @@ export class AppSoundPlayerConfig {
    */
   async openPlayer(sound: PlayerSound, autoStart = false): Promise<void> {
     this.repeatsDone$.next(0);
-    await this.audioPlayer.open(sound, { autoStart, loop: true, notificationControls: ['play', 'pause'] });
+    await this.audioPlayer.open(sound, { autoStart, loop: true, showNotification: true });
   }
 
   async play(): Promise<void> {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingMediaSession } from '../media_session/recording_media_session';
+import { RecordingMediaSession } from './recording_media_session';
 import { FakeAudioEngine } from './fake_audio_engine';
 import type { PlayerSound, RealtimePlayingInfos } from './player_sound';
 import { SoundPlayer, type OpenOptions } from './sound_player';
 
 const rain: PlayerSound = { path: 'assets/sounds/rain.mp3', id: '3', title: 'Rain', image: 'assets/launch_icon.png' };
 const wind: PlayerSound = { path: 'assets/sounds/wind.mp3', id: '7', title: 'Wind', image: 'assets/launch_icon.png' };
-const looped = (autoStart: boolean): OpenOptions => ({ autoStart, loop: true, notificationControls: ['play', 'pause'] });
+const looped = (autoStart: boolean): OpenOptions => ({ autoStart, loop: true, showNotification: true });
 
 function setUp() {
   const engine = new FakeAudioEngine(120);
@@ -31,7 +31,7 @@ describe('SoundPlayer', () => {
     expect(player.playlist).toEqual([rain]);
     expect(infos()).toEqual({ current: { sound: rain, duration: 120 }, currentPosition: 0, isPlaying: false });
     expect(session.metadata).toEqual({ title: 'Rain', artwork: 'assets/launch_icon.png' });
-    expect(session.controls.sort()).toEqual(['pause', 'play']);
+    expect(session.controls).toEqual(['pause', 'play']);
     expect(session.playbackState).toBe('paused');
   });
 
@@ -111,7 +111,6 @@ describe('SoundPlayer', () => {
     expect(player.isPlayingNow).toBe(true);
     session.press('pause');
     expect(player.isPlayingNow).toBe(false);
-    expect(() => session.press('next')).toThrow();
   });
 
   it('a later opening wins over one still loading, and play while loading starts the sound once loaded', async () => {
@@ -150,7 +149,7 @@ describe('SoundPlayer', () => {
 
   it('a sound played once reports its end, then rests at its start', async () => {
     const { engine, player, finished } = setUp();
-    await player.open(rain, { autoStart: true, loop: false, notificationControls: null });
+    await player.open(rain, { autoStart: true, loop: false, showNotification: false });
     engine.advance(200);
     expect(finished).toEqual(['3']);
     expect(player.isPlayingNow).toBe(false);

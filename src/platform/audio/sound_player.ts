@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
-import type { MediaControl, MediaSessionPort } from '../media_session/media_session';
+import type { MediaSessionPort } from '../media/media_session';
 import type { AudioEngine, DecodedSound, Voice } from './audio_engine';
 import type { PlayerSound, RealtimePlayingInfos } from './player_sound';
 
@@ -8,8 +8,8 @@ export interface OpenOptions {
   readonly autoStart: boolean;
   /** Play the sound over and over (one finished event per play-through) instead of once. */
   readonly loop: boolean;
-  /** Show the media notification with these controls only; none shows no notification. */
-  readonly notificationControls: readonly MediaControl[] | null;
+  /** Show the media notification (title, picture, play and pause) while the sound is held. */
+  readonly showNotification: boolean;
 }
 
 /** Fine enough for a seconds display and cheap enough to run all night. */
@@ -113,8 +113,7 @@ export class SoundPlayer {
     this.playWhenLoaded = options.autoStart;
     this.notificationHeld = false;
     if (this.notificationShown) {
-      this.notificationShown = false;
-      this.mediaSession?.clear();
+      this.clearNotification();
     }
     this.sounds = [sound];
     this.options = options;
@@ -176,10 +175,7 @@ export class SoundPlayer {
     this.playWhenLoaded = false;
     this.notificationHeld = true;
     this.halt(0);
-    if (this.notificationShown) {
-      this.notificationShown = false;
-      this.mediaSession?.clear();
-    }
+    if (this.notificationShown) this.clearNotification();
   }
 
   async setVolume(volume: number): Promise<void> {
@@ -267,21 +263,19 @@ export class SoundPlayer {
 
   private showNotification(): void {
     const loaded = this.loaded;
-    const controls = this.options?.notificationControls;
-    if (!this.mediaSession || !loaded || !controls || this.notificationShown || this.notificationHeld) return;
-    const handlers: Partial<Record<MediaControl, () => void>> = {};
-    const actions: Partial<Record<MediaControl, () => void>> = {
-      play: () => void this.play(),
-      pause: () => void this.pause(),
-      stop: () => void this.stop(),
-    };
-    for (const control of controls) {
-      const action = actions[control];
-      if (action) handlers[control] = action;
-    }
-    this.mediaSession.show({ title: loaded.sound.title, artwork: loaded.sound.image }, handlers);
-    this.mediaSession.setPlaybackState(this.voice ? 'playing' : 'paused');
+    const session = this.mediaSession;
+    if (!session || !loaded || !this.options?.showNotification || this.notificationShown || this.notificationHeld) return;
+    session.setMetadata({ title: loaded.sound.title, artwork: loaded.sound.image });
+    session.setHandlers({ play: () => void this.play(), pause: () => void this.pause() });
+    session.setPlaybackState(this.voice ? 'playing' : 'paused');
     this.notificationShown = true;
+  }
+
+  private clearNotification(): void {
+    this.notificationShown = false;
+    this.mediaSession?.setMetadata(null);
+    this.mediaSession?.setHandlers({});
+    this.mediaSession?.setPlaybackState('none');
   }
 
   /** Publishes the infos; while playing, only when the whole second changed unless `always`. */
