@@ -6,6 +6,7 @@ import { PickerColumnType as C, type PickerEffect, type PickerModel } from './pi
 
 const en = new PickerLocalization('en', 'Today');
 const at = (h: number, m: number, day = 10) => localDateTime(2025, 3, day, h, m);
+type Animation = Extract<PickerEffect, { kind: 'animate' }>;
 const hm = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 
 /**
@@ -14,7 +15,7 @@ const hm = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.get
  */
 class Wheels {
   readonly reports: Date[] = [];
-  readonly animations: PickerEffect[] = [];
+  readonly animations: Animation[] = [];
 
   constructor(
     readonly model: PickerModel,
@@ -45,8 +46,8 @@ class Wheels {
   }
 
   /** Records reports and animations; returns the animations still to run. */
-  private run(effects: PickerEffect[]): Extract<PickerEffect, { kind: 'animate' }>[] {
-    const animations: Extract<PickerEffect, { kind: 'animate' }>[] = [];
+  private run(effects: PickerEffect[]): Animation[] {
+    const animations: Animation[] = [];
     for (const e of effects) {
       if (e.kind === 'report') this.reports.push(e.value);
       else {
