@@ -223,3 +223,45 @@ describe('centred dialogs', () => {
     expect(kinds()).toEqual([]);
   });
 });
+
+describe('showBottomRegimeSleepTab', () => {
+  const open = (content?: React.ReactNode, article?: string) =>
+    act(() =>
+      BabyDialog.showBottomRegimeSleepTab(
+        'rgba(18, 15, 15, 0.2)',
+        content,
+        ctx,
+        article,
+        ['#22A183', '#6FECB7'],
+        'Daily routine',
+      ),
+    );
+
+  it('without content shows only the title and "More"; the article page opens over it and closing it shows the sheet again', async () => {
+    open(undefined, undefined);
+    const popup = await screen.findByTestId('default-pop-up');
+    expect(within(popup).getByRole('heading', { name: 'Daily routine' })).toBeInTheDocument();
+    expect(
+      within(popup)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['More']);
+    expect((await screen.findByTestId('popup-barrier')).style.background).toBe('rgba(18, 15, 15, 0.2)');
+
+    await userEvent.click(within(popup).getByRole('button', { name: 'More' }));
+    expect(kinds()).toEqual(['bottomSheet', 'page']);
+    const page = document.querySelector('[data-route-name="FullDescription"]');
+    expect(page).not.toBeNull();
+
+    act(() => void nav.pop());
+    expect(kinds()).toEqual(['bottomSheet']);
+    expect(screen.getByRole('heading', { name: 'Daily routine' })).toBeVisible();
+  });
+
+  it('shows the given content above "More" and hands the article to the page', async () => {
+    open(<p>Naps: 3</p>, '<p>Keep the room <b>dark</b>.</p>');
+    expect(await screen.findByText('Naps: 3')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'More' }));
+    expect(await screen.findByText(/Keep the room/)).toHaveTextContent('Keep the room dark.');
+  });
+});

@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { Brightness } from '../consts/text_style';
 import type { BuildContext } from '../global_ui_components/build_context';
+import { useL10n } from '../l10n';
 import { DefaultPopUp } from '../global_ui_components/default_pop_up';
 import { popTopRoute, popupNavigator } from '../global_ui_components/navigation_bridge';
 import type { RouteHandle } from '../platform/navigation/route';
@@ -18,6 +19,21 @@ import styles from './baby_dialog.module.css';
 
 // The sheet look carries the drag and slide animation; it loads with the first sheet.
 const BottomSheetLook = lazy(() => import('../global_ui_components/route_looks/bottom_sheet_look'));
+
+interface FullDescriptionModule {
+  FullDescription: ComponentType<ArticlePageProps>;
+}
+// The article page loads when "More" is first tapped. Until the page exists in the kit, a
+// marked stand-in shows the article's text.
+const articleModules = import.meta.glob<FullDescriptionModule>(
+  '../global_ui_components/full_description.tsx',
+);
+type ArticlePageProps = { html: string; onBack?: () => void };
+const ArticlePage = lazy(async (): Promise<{ default: ComponentType<ArticlePageProps> }> => {
+  const load = Object.values(articleModules)[0];
+  if (load) return { default: (await load()).FullDescription };
+  return import('../global_ui_components/route_looks/article_page_stand_in');
+});
 
 /** 0xFFA6A6A6 at 20 %: the edit pages' dimming on both themes. */
 export const EDIT_PAGE_BARRIER = 'rgba(166, 166, 166, 0.2)';
@@ -45,6 +61,21 @@ export interface OverlayLoaderOptions {
 
 export interface ReviewDialogOptions {
   isDismissible?: boolean;
+}
+
+/** The sheet's "More": white with the dark blue title, in the current language. */
+function MoreButton({ onTap }: { onTap: () => void }) {
+  const l10n = useL10n();
+  return (
+    <PopUpButton
+      title={l10n.uiKitMore}
+      color="#FFFFFF"
+      textColor="#384C70"
+      isActive
+      withArrow={false}
+      onTap={onTap}
+    />
+  );
 }
 
 /**
@@ -109,6 +140,48 @@ export class BabyDialog {
       barrierColor: options.barrierColor,
       tapOnEmptySpace: popTopRoute,
     });
+  }
+
+  /**
+   * The age-recommendation sheet: a gradient popup with the content and a "More" button that
+   * opens the full article as a page over it; the sheet is there again when the page closes.
+   */
+  static showBottomRegimeSleepTab(
+    barrierColor: string,
+    content: ReactNode | null | undefined,
+    context: BuildContext,
+    article: string | null | undefined,
+    gradientColors: readonly string[],
+    title: string | null | undefined,
+  ): void {
+    const openArticle = () =>
+      popupNavigator().push({
+        kind: 'page',
+        name: 'FullDescription',
+        render: (handle) => (
+          <div className={`${looks.page} ${looks.slideIn}`}>
+            <Suspense fallback={null}>
+              <ArticlePage html={article ?? ''} onBack={() => handle.close()} />
+            </Suspense>
+          </div>
+        ),
+      });
+    const body = (
+      <DefaultPopUp
+        title={title ?? ''}
+        titleColor="#FFFFFF"
+        closeColor="#FFFFFF"
+        hideClose
+        hideHeader={false}
+        gradientColors={gradientColors}
+      >
+        <div className={styles.simpleColumn}>
+          {content ?? <div />}
+          <MoreButton onTap={openArticle} />
+        </div>
+      </DefaultPopUp>
+    );
+    BabyDialog.showBottomSheet(body, context, { barrierColor });
   }
 
   /** A centred dialog; a tap outside it and the back gesture close it. */
