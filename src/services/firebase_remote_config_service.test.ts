@@ -1,3 +1,10 @@
+import type { FirebaseApp } from 'firebase/app';
+import { PlatformFailure } from '../platform/firebase/firebase_error';
+import {
+  FirebaseRemoteConfigAdapter,
+  LocalRemoteConfig,
+  type RemoteConfigSdk,
+} from '../platform/firebase/remote_config_adapter';
 import { Logger, type LogRecord } from '../platform/logging/logger';
 import { FirebaseRemoteConfigService, type RemoteConfigPort } from './firebase_remote_config_service';
 import { RemoteConfigRepository } from './remote_config_repository';
@@ -24,6 +31,9 @@ class FakeRemoteConfig implements RemoteConfigPort {
   getString(key: string): string {
     const v = this.activated[key];
     return typeof v === 'string' ? v : '';
+  }
+  getNumber(): number {
+    return 0;
   }
 }
 
@@ -75,6 +85,14 @@ describe('FirebaseRemoteConfigService', () => {
       '[fb_remote_config_service] Unable to initialize Firebase Remote Config: FirebaseError: Remote Config: Fetch client failed to connect (remoteconfig/fetch-client-network).',
     ],
     [
+      'a normalised Firebase error',
+      () =>
+        Promise.reject(
+          new PlatformFailure('firebase_remote_config/fetch-timeout', 'No answer within 10000 ms.'),
+        ),
+      '[fb_remote_config_service] Unable to initialize Firebase Remote Config: [firebase_remote_config/fetch-timeout] No answer within 10000 ms.',
+    ],
+    [
       'any other error',
       () => Promise.reject(new TypeError('Failed to fetch')),
       '[fb_remote_config_service] init fb remote config error - TypeError: Failed to fetch',
@@ -100,6 +118,40 @@ describe('FirebaseRemoteConfigService', () => {
     expect(severe()).toEqual([
       '[fb_remote_config_service] init fb remote config error - RemoteConfigTimeoutError: remote config did not answer within 10000 ms',
     ]);
+  });
+
+  it('values given in the local settings file are read through the repository', async () => {
+    const service = new FirebaseRemoteConfigService(
+      new LocalRemoteConfig({ isShowReviewPopup: true, reviewPlacementId: 'on_app_launch' }),
+    );
+    await service.init();
+    const repo = new RemoteConfigRepository(service);
+    expect([repo.isShowReviewPopup, repo.getReviewPlacementId]).toEqual([true, 'on_app_launch']);
+    expect(severe()).toEqual([]);
+  });
+
+  it('with the Firebase adapter whose SDK never answers, init still ends after its 10 s time-out', async () => {
+    vi.useFakeTimers();
+    const rc = { settings: { fetchTimeoutMillis: 0, minimumFetchIntervalMillis: 0 } };
+    const sdk = {
+      isSupported: async () => true,
+      getRemoteConfig: () => rc,
+      ensureInitialized: async () => undefined,
+      fetchAndActivate: () => new Promise<boolean>(() => undefined),
+      getBoolean: () => true,
+      getString: () => 'after_milk',
+      getNumber: () => 0,
+    } as unknown as RemoteConfigSdk;
+    const adapter = new FirebaseRemoteConfigAdapter({} as FirebaseApp, async () => sdk);
+    const service = new FirebaseRemoteConfigService(adapter);
+    let done = false;
+    void service.init().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(rc.settings).toEqual({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 0 });
+    expect(severe()).toHaveLength(1);
   });
 
   it('a read that throws counts as a missing key', () => {

@@ -1,22 +1,9 @@
+import { PlatformFailure } from '../platform/firebase/firebase_error';
+import type { RemoteConfigAdapter } from '../platform/firebase/remote_config_adapter';
 import { Logger } from '../platform/logging/logger';
 
-/** Settings of a remote configuration fetch. */
-export interface RemoteConfigSettings {
-  readonly fetchTimeoutMillis: number;
-  readonly minimumFetchIntervalMillis: number;
-}
-
-/** What the service needs of Firebase Remote Config (the platform's adapter gives it). */
-export interface RemoteConfigPort {
-  ensureInitialized(): Promise<void>;
-  setConfigSettings(settings: RemoteConfigSettings): void | Promise<void>;
-  /** True when fetched values were activated. */
-  fetchAndActivate(): Promise<boolean>;
-  /** The activated value; false when the key is missing. */
-  getBoolean(key: string): boolean;
-  /** The activated value; the empty text when the key is missing. */
-  getString(key: string): string;
-}
+/** What the service needs of Remote Config: the platform's adapter. */
+export type RemoteConfigPort = RemoteConfigAdapter;
 
 const FETCH_TIMEOUT_MS = 10_000;
 const KEY_IS_SHOW_REVIEW_POPUP = 'isShowReviewPopup';
@@ -30,7 +17,9 @@ export class RemoteConfigTimeoutError extends Error {
   }
 }
 
+/** A Firebase error, as the SDK throws it or as the platform layer has normalised it. */
 function isFirebaseError(error: unknown): boolean {
+  if (error instanceof PlatformFailure) return error.code.startsWith('firebase_');
   return error instanceof Error && error.name === 'FirebaseError';
 }
 
@@ -50,7 +39,7 @@ export class FirebaseRemoteConfigService {
     });
     const work = (async () => {
       await this.remoteConfig.ensureInitialized();
-      await this.remoteConfig.setConfigSettings({
+      this.remoteConfig.setConfigSettings({
         fetchTimeoutMillis: this.timeoutMs,
         minimumFetchIntervalMillis: 0,
       });

@@ -1,131 +1,113 @@
-import {
-  BabyNotifications,
-  type BabyNotificationsPorts,
-  type LocalNotification,
-  type NotificationPermissionStatus,
-  type RemoteMessage,
-} from './baby_notifications';
+import { LocalPushMessaging, type PushMessage } from '../platform/messaging/push_messaging';
+import { RecordingLocalNotifications } from '../platform/notifications/local_notifications';
+import { BabyNotifications, type BabyNotificationsPorts } from './baby_notifications';
 
-function facilities(status: NotificationPermissionStatus = 'granted', isAndroid = true) {
-  const calls: string[] = [];
-  const shown: LocalNotification[] = [];
-  const listeners = new Set<(m: RemoteMessage) => void>();
-  const ports: BabyNotificationsPorts = {
-    isAndroid,
-    localNotifications: {
-      initialize: async (icon) => void calls.push(`initialize ${icon}`),
-      createChannel: async (c) => void calls.push(`channel ${c.id}`),
-      show: async (n) => void shown.push(n),
-    },
-    messaging: {
-      requestPermission: async (o) => void calls.push(`permission ${JSON.stringify(o)}`),
-      setForegroundNotificationPresentationOptions: async () => void calls.push('presentation'),
-      onMessage: (l) => {
-        listeners.add(l);
-        return () => listeners.delete(l);
-      },
-    },
-    permission: { status: async () => status },
-  };
-  const deliver = (m: RemoteMessage) => [...listeners].forEach((l) => l(m));
+type Permission = 'granted' | 'denied' | 'default';
+
+function facilities(permission: Permission = 'granted', isAndroid = true) {
+  const local = new RecordingLocalNotifications();
+  const browser = { permission, requestPermission: vi.fn(async () => permission) };
+  const messaging = new LocalPushMessaging(browser as unknown as typeof Notification);
+  const ports: BabyNotificationsPorts = { localNotifications: local, messaging, isAndroid };
   BabyNotifications.install(() => ports);
-  return { ports, calls, shown, listeners, deliver };
+  return { ports, local, messaging, browser };
 }
 
-const push = (): RemoteMessage => ({
+const push = (): PushMessage => ({
   notification: { title: 'Nap time', body: 'Mia may be sleepy soon', android: {} },
+  data: {},
 });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('BabyNotifications', () => {
   afterEach(() => BabyNotifications.install(null));
 
-  it('sets up in order: icon, channel, permission, presentation, listener', async () => {
-    const { calls, listeners } = facilities();
+  it('sets up the icon, the reminders channel, the permission and the presentation', async () => {
+    const { local, messaging } = facilities();
     await BabyNotifications.initializePushes();
-    expect(calls).toEqual([
-      'initialize notification_icon',
-      'channel sleep_reminders_high',
-      'permission {"alert":true,"badge":true,"sound":true,"provisional":false,"criticalAlert":false}',
-      'presentation',
+    expect(local.calls.calls.map((c) => c.name)).toEqual(['initialize', 'createChannel']);
+    expect(local.calls.calls[0].args).toEqual([{ defaultIcon: 'notification_icon' }]);
+    expect(local.channels).toEqual([
+      {
+        id: 'sleep_reminders_high',
+        name: 'Sleep reminders',
+        description: 'Reminders about sleep windows, rituals and activity timing',
+        importance: 'high',
+        showBadge: true,
+        vibration: true,
+        lights: false,
+      },
     ]);
-    expect(listeners.size).toBe(1);
-    expect(BabyNotifications.channel).toMatchObject({
-      name: 'Sleep reminders',
-      description: 'Reminders about sleep windows, rituals and activity timing',
-      importance: 4,
-      showBadge: true,
-      vibration: true,
-      lights: false,
-    });
+    expect(messaging.calls.calls.map((c) => [c.name, c.args])).toEqual([
+      ['requestPermission', [{ alert: true, badge: true, sound: true }]],
+      ['setForegroundPresentationOptions', [{ alert: true, badge: true, sound: true }]],
+    ]);
   });
 
   it('creates no channel outside Android', async () => {
-    const { calls } = facilities('granted', false);
+    const { local } = facilities('granted', false);
     await BabyNotifications.initializePushes();
-    expect(calls.some((c) => c.startsWith('channel'))).toBe(false);
+    expect(local.channels).toEqual([]);
   });
 
   it('shows a foreground push on the reminders channel; a second identical one shows a second notification', async () => {
-    const { shown, deliver } = facilities();
+    const { local, messaging } = facilities();
     await BabyNotifications.initializePushes();
-    deliver(push());
-    deliver(push());
+    messaging.deliver(push());
+    messaging.deliver(push());
     await settle();
+    const shown = local.notifications;
     expect(shown).toHaveLength(2);
     expect(shown[0]).toMatchObject({
       title: 'Nap time',
       body: 'Mia may be sleepy soon',
       channelId: 'sleep_reminders_high',
-      importance: 'high',
-      priority: 'high',
-      color: '#FF9E87F7',
+      accentColor: '#9E87F7',
       autoCancel: true,
-      showWhen: true,
-      smallIcon: 'notification_icon',
     });
     expect(shown[0].id).not.toBe(shown[1].id);
     expect(Number.isInteger(shown[0].id) && shown[0].id >= 0 && shown[0].id < 2 ** 31).toBe(true);
   });
 
-  it.each<[string, RemoteMessage]>([
+  it.each<[string, PushMessage]>([
     ['a data-only message', { data: { kind: 'sync' } }],
-    ['a message without its Android part', { notification: { title: 't', body: 'b' } }],
+    ['a message without its Android part', { notification: { title: 't', body: 'b' }, data: {} }],
   ])('%s shows nothing', async (_, message) => {
-    const { shown, deliver } = facilities();
+    const { local, messaging } = facilities();
     await BabyNotifications.initializePushes();
-    deliver(message);
+    messaging.deliver(message);
     await settle();
-    expect(shown).toEqual([]);
+    expect(local.notifications).toEqual([]);
   });
 
   it('after three set-ups one foreground push still shows one notification', async () => {
-    const { shown, deliver, listeners } = facilities();
+    const { local, messaging } = facilities();
     for (let i = 0; i < 3; i++) await BabyNotifications.initializePushes();
-    expect(listeners.size).toBe(1);
-    deliver(push());
+    messaging.deliver(push());
     await settle();
-    expect(shown).toHaveLength(1);
+    expect(local.notifications).toHaveLength(1);
   });
 
   it('a failing step ends the set-up with its error; later steps do not run', async () => {
-    const { ports, calls, listeners } = facilities();
-    ports.messaging.requestPermission = () => Promise.reject(new Error('permission call failed'));
-    await expect(BabyNotifications.initializePushes()).rejects.toThrow('permission call failed');
-    expect(calls).not.toContain('presentation');
-    expect(listeners.size).toBe(0);
+    const { ports, local, messaging } = facilities();
+    ports.localNotifications.createChannel = () => Promise.reject(new Error('channel call failed'));
+    await expect(BabyNotifications.initializePushes()).rejects.toThrow('channel call failed');
+    expect(messaging.calls.calls.map((c) => c.name)).toEqual([]);
+    messaging.deliver(push());
+    await settle();
+    expect(local.notifications).toEqual([]);
   });
 
-  it.each<[NotificationPermissionStatus, boolean]>([
+  it.each<[Permission, boolean]>([
     ['granted', true],
     ['denied', false],
-    ['permanentlyDenied', false],
-    ['restricted', false],
-    ['unknown', false],
-  ])('permission %s → enabled %s, and set-up only when granted', async (status, enabled) => {
-    const { calls } = facilities(status);
+    ['default', false],
+  ])('permission %s → enabled %s, set up only when granted and never asking', async (permission, enabled) => {
+    const { local, browser } = facilities(permission);
     expect(await BabyNotifications.checkIfNotificationsEnabled()).toBe(enabled);
     await settle();
-    expect(calls.length > 0).toBe(enabled);
+    expect(local.channels.length > 0).toBe(enabled);
+    // Only the set-up itself asks (and only after the permission was already granted).
+    expect(browser.requestPermission).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
 });

@@ -1,101 +1,30 @@
+import type { Subscription } from 'rxjs';
 import { Logger } from '../platform/logging/logger';
-
-/** An Android notification channel as the local notifications facility creates it. */
-export interface NotificationChannel {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string;
-  /** 1 (min) to 5 (max); 4 is high. */
-  readonly importance: number;
-  readonly showBadge: boolean;
-  /** The system's default notification sound when absent. */
-  readonly sound?: string;
-  readonly vibration: boolean;
-  readonly lights: boolean;
-  readonly audioUsage: 'notification';
-}
-
-/** One local notification shown for a push that arrived in the foreground. */
-export interface LocalNotification {
-  readonly id: number;
-  readonly title: string;
-  readonly body: string;
-  readonly channelId: string;
-  readonly channelName: string;
-  readonly channelDescription: string;
-  readonly importance: 'high';
-  readonly priority: 'high';
-  /** ARGB, 0xFF9E87F7. */
-  readonly color: string;
-  readonly autoCancel: boolean;
-  readonly showWhen: boolean;
-  readonly smallIcon: string;
-}
-
-export interface LocalNotificationsPort {
-  /** Sets the default small icon; taps on a notification only open the app. */
-  initialize(defaultIcon: string): Promise<void>;
-  /** Creates the channel; an existing channel with that id is left as it is. */
-  createChannel(channel: NotificationChannel): Promise<void>;
-  show(notification: LocalNotification): Promise<void>;
-}
-
-/** A push message as the messaging layer hands it over in the foreground. */
-export interface RemoteMessage {
-  readonly notification?: {
-    readonly title?: string | null;
-    readonly body?: string | null;
-    /** Android-specific part; absent for messages not meant for Android. */
-    readonly android?: object | null;
-  } | null;
-  readonly data?: Readonly<Record<string, string>>;
-}
-
-export interface PushMessagingPort {
-  requestPermission(options: {
-    alert: boolean;
-    badge: boolean;
-    sound: boolean;
-    provisional: boolean;
-    criticalAlert: boolean;
-  }): Promise<unknown>;
-  setForegroundNotificationPresentationOptions(options: {
-    alert: boolean;
-    badge: boolean;
-    sound: boolean;
-  }): Promise<void>;
-  /** Listens to messages that arrive while the app is in the foreground; returns the cancel call. */
-  onMessage(listener: (message: RemoteMessage) => void): () => void;
-}
-
-export type NotificationPermissionStatus =
-  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional' | 'unknown';
-
-export interface NotificationPermissionPort {
-  /** Reads the permission state; never asks the user. */
-  status(): Promise<NotificationPermissionStatus>;
-}
+import type { PushMessage, PushMessaging } from '../platform/messaging/push_messaging';
+import type {
+  LocalNotificationsPort,
+  NotificationChannel,
+} from '../platform/notifications/local_notifications';
 
 export interface BabyNotificationsPorts {
   readonly localNotifications: LocalNotificationsPort;
-  readonly messaging: PushMessagingPort;
-  readonly permission: NotificationPermissionPort;
+  readonly messaging: PushMessaging;
   /** Channels exist on Android only. */
   readonly isAndroid: boolean;
 }
 
 const ICON = 'notification_icon';
-const ACCENT = '#FF9E87F7';
+const ACCENT = '#9E87F7';
 
+/** High importance, badge, the default sound, vibration, no lights. */
 const CHANNEL: NotificationChannel = {
   id: 'sleep_reminders_high',
   name: 'Sleep reminders',
   description: 'Reminders about sleep windows, rituals and activity timing',
-  importance: 4,
+  importance: 'high',
   showBadge: true,
   vibration: true,
   lights: false,
-  audioUsage: 'notification',
 };
 
 const log = new Logger('BabyNotifications');
@@ -124,7 +53,7 @@ export class BabyNotifications {
   static readonly channel = CHANNEL;
   private static provide: (() => BabyNotificationsPorts) | null = null;
   private static ports: BabyNotificationsPorts | null = null;
-  private static cancelListener: (() => void) | null = null;
+  private static listener: Subscription | null = null;
 
   /** Start-up gives the facilities; they are taken on first use. */
   static install(provide: (() => BabyNotificationsPorts) | null): void {
@@ -144,25 +73,20 @@ export class BabyNotifications {
   /** Each step is awaited; a failing step ends the set-up with its error and the later ones do not run. */
   static async initializePushes(): Promise<void> {
     const { localNotifications, messaging, isAndroid } = BabyNotifications.facilities();
-    await localNotifications.initialize(ICON);
+    await localNotifications.initialize({ defaultIcon: ICON });
     if (isAndroid) await localNotifications.createChannel(CHANNEL);
-    await messaging.requestPermission({
-      alert: true,
-      badge: true,
-      sound: true,
-      provisional: false,
-      criticalAlert: false,
-    });
-    await messaging.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
-    BabyNotifications.cancelListener?.();
-    BabyNotifications.cancelListener = messaging.onMessage((message) => {
+    // Alert, badge and sound; no provisional or critical alerts.
+    await messaging.requestPermission({ alert: true, badge: true, sound: true });
+    await messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+    BabyNotifications.listener?.unsubscribe();
+    BabyNotifications.listener = messaging.foregroundMessages.subscribe((message) => {
       void BabyNotifications.showForeground(localNotifications, message);
     });
   }
 
   /** True when notifications are allowed (and the set-up is then started); never asks the user. */
   static async checkIfNotificationsEnabled(): Promise<boolean> {
-    const status = await BabyNotifications.facilities().permission.status();
+    const status = await BabyNotifications.facilities().messaging.permissionStatus();
     if (status !== 'granted') return false;
     void BabyNotifications.initializePushes().catch((e: unknown) =>
       log.warning(`initializePushes error: ${String(e)}`),
@@ -170,7 +94,7 @@ export class BabyNotifications {
     return true;
   }
 
-  private static async showForeground(local: LocalNotificationsPort, message: RemoteMessage): Promise<void> {
+  private static async showForeground(local: LocalNotificationsPort, message: PushMessage): Promise<void> {
     const notification = message.notification;
     // Data-only messages, and those without an Android part, show nothing.
     if (!notification || !notification.android) return;
@@ -180,14 +104,8 @@ export class BabyNotifications {
         title: notification.title ?? '',
         body: notification.body ?? '',
         channelId: CHANNEL.id,
-        channelName: CHANNEL.name,
-        channelDescription: CHANNEL.description,
-        importance: 'high',
-        priority: 'high',
-        color: ACCENT,
+        accentColor: ACCENT,
         autoCancel: true,
-        showWhen: true,
-        smallIcon: ICON,
       });
     } catch (e) {
       log.warning(`show notification error: ${String(e)}`);
