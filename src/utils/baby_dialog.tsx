@@ -7,10 +7,7 @@ import { popTopRoute, popupNavigator } from '../global_ui_components/navigation_
 import type { RouteHandle } from '../platform/navigation/route';
 import { PopUpButton } from '../global_ui_components/pop_up_button';
 import { ReviewPageStandIn } from '../global_ui_components/review_page_stand_in';
-import {
-  reviewPopUpContentsOrder,
-  type ReviewPopUpContents,
-} from '../global_ui_components/review_pop_up_contents';
+import type { ReviewPopUpContents } from '../global_ui_components/review_pop_up_contents';
 import DialogLook from '../global_ui_components/route_looks/dialog_look';
 import OverlayLoaderLook from '../global_ui_components/route_looks/overlay_loader_look';
 import ProgressDialogLook from '../global_ui_components/route_looks/progress_dialog_look';
@@ -224,7 +221,6 @@ export class BabyDialog {
     const dismissible = options.isDismissible ?? true;
     const holder = context.reviewPrompt;
     holder?.hideReviewPopUp();
-    const page = reviewPopUpContentsOrder[reviewPopUpContentsOrder.indexOf(contents)];
     popupNavigator().push({
       kind: 'dialog',
       name: 'BabyDialog.reviewDialog',
@@ -242,7 +238,7 @@ export class BabyDialog {
             }}
           />
           <div className={styles.reviewPage}>
-            <ReviewPageStandIn contents={page} />
+            <ReviewPageStandIn contents={contents} />
           </div>
         </DialogLook>
       ),
