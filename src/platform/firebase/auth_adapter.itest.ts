@@ -2,7 +2,7 @@
 // makes, and the error texts the failure toasts read.
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { LocalGoogleSignIn } from '../google/google_sign_in';
+import { EmulatorGoogleSignIn } from '../google_sign_in/emulator_google_sign_in';
 import { createAuth, type FirebaseAuthAdapter } from './auth_adapter';
 
 declare module 'vitest' {
@@ -66,9 +66,9 @@ describe('FirebaseAuthAdapter on the emulator', () => {
     await expect(auth.signUp('not-an-address', 'secret-123')).rejects.toThrow('[firebase_auth/invalid-email]');
   });
 
-  it('signs in with the local Google sign-in, again to the same account, reauthenticates and deletes', async () => {
+  it('signs in through the emulator Google sign-in, again to the same account, reauthenticates and deletes', async () => {
     const address = email();
-    const google = new LocalGoogleSignIn(async () => address);
+    const google = new EmulatorGoogleSignIn(async () => ({ email: address }));
     const tokens = (await google.signIn())!;
     const first = await auth.signInWithGoogle(tokens);
     expect(first.isNewUser).toBe(true);

@@ -16,7 +16,6 @@ function fakeSdk(fetch: () => Promise<boolean>, values: Record<string, string> =
     },
     getBoolean: (_rc, k) => activated && values[k] === 'true',
     getString: (_rc, k) => (activated ? (values[k] ?? '') : ''),
-    getNumber: (_rc, k) => (activated ? Number(values[k] ?? 0) : 0),
   };
   return { sdk, rc };
 }
@@ -64,14 +63,14 @@ describe('FirebaseRemoteConfigAdapter', () => {
 
 describe('LocalRemoteConfig', () => {
   it.each([
-    ['isShowReviewPopup', true, 'true', 0],
-    ['reviewPlacementId', false, 'after_milk', 0],
-    ['missing', false, '', 0],
-    ['count', true, '3', 3],
-    ['flagText', true, 'true', 0],
-  ])('%s reads boolean %s, text %s, number %d', async (key, b, s, n) => {
+    ['isShowReviewPopup', true, 'true'],
+    ['reviewPlacementId', false, 'after_milk'],
+    ['missing', false, ''],
+    ['count', true, '3'],
+    ['flagText', true, 'true'],
+  ])('%s reads boolean %s and text %s', async (key, b, s) => {
     const rc = new LocalRemoteConfig({ isShowReviewPopup: true, reviewPlacementId: 'after_milk', count: 3, flagText: 'true' });
     await expect(rc.fetchAndActivate()).resolves.toBe(false);
-    expect([rc.getBoolean(key), rc.getString(key), rc.getNumber(key)]).toEqual([b, s, n]);
+    expect([rc.getBoolean(key), rc.getString(key)]).toEqual([b, s]);
   });
 });

@@ -11,7 +11,7 @@ export interface RemoteConfigSettings {
 
 /**
  * What the app uses of Remote Config. Values come from the last activated fetch; a key that
- * was never fetched reads false, 0 or the empty text.
+ * was never fetched reads false or the empty text.
  */
 export interface RemoteConfigAdapter {
   ensureInitialized(): Promise<void>;
@@ -20,7 +20,6 @@ export interface RemoteConfigAdapter {
   fetchAndActivate(): Promise<boolean>;
   getBoolean(key: string): boolean;
   getString(key: string): string;
-  getNumber(key: string): number;
 }
 
 const DEFAULT_SETTINGS: RemoteConfigSettings = { fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 0 };
@@ -51,19 +50,12 @@ export class LocalRemoteConfig implements RemoteConfigAdapter {
     const v = this.values[key];
     return v === undefined ? '' : String(v);
   }
-
-  getNumber(key: string): number {
-    const v = this.values[key];
-    if (typeof v === 'number') return v;
-    const n = typeof v === 'string' ? Number(v) : NaN;
-    return Number.isFinite(n) ? n : 0;
-  }
 }
 
 /** The part of the `firebase/remote-config` module the adapter calls (loaded when first needed). */
 export type RemoteConfigSdk = Pick<
   typeof import('firebase/remote-config'),
-  'getRemoteConfig' | 'ensureInitialized' | 'fetchAndActivate' | 'getBoolean' | 'getString' | 'getNumber' | 'isSupported'
+  'getRemoteConfig' | 'ensureInitialized' | 'fetchAndActivate' | 'getBoolean' | 'getString' | 'isSupported'
 >;
 
 const loadSdk = (): Promise<RemoteConfigSdk> => import('firebase/remote-config');
@@ -134,10 +126,6 @@ export class FirebaseRemoteConfigAdapter implements RemoteConfigAdapter {
 
   getString(key: string): string {
     return this.sdk && this.rc ? this.sdk.getString(this.rc, key) : '';
-  }
-
-  getNumber(key: string): number {
-    return this.sdk && this.rc ? this.sdk.getNumber(this.rc, key) : 0;
   }
 
   private applySettings(): void {
