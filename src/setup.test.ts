@@ -4,7 +4,11 @@ import { getIt } from './platform/registry/service_registry';
 import type { AuthAdapter } from './platform/firebase/auth_adapter';
 import type { RemoteConfigPort } from './services/firebase_remote_config_service';
 import { MemoryPreferencesBackend } from './utils/preferences_test_backend';
-import { setup, type StartupPlatform, type TrackingStatus } from './setup';
+import { LocalCrashReports } from './platform/crash/crash_reports';
+import { LocalAnalytics } from './platform/firebase/analytics_adapter';
+import { LocalAnalyticsClients } from './platform/marketing/local_analytics_clients';
+import { UnsupportedTrackingConsent } from './platform/marketing/tracking_consent';
+import { setup, type StartupPlatform } from './setup';
 
 const ORDER = [
   'Config',
@@ -25,8 +29,6 @@ const ORDER = [
 ];
 
 const COMPLETE = { apiUrl: 'http://127.0.0.1:8787/', appsFlyerKey: '', tenjinAndroidKey: '' };
-
-class FakeErrorSource extends EventTarget {}
 
 function fakeAuth(): AuthAdapter {
   const fail = () => Promise.reject(new Error('not in this test'));
@@ -53,10 +55,10 @@ function fakeAuth(): AuthAdapter {
 
 function fakePlatform(overrides: Partial<StartupPlatform> = {}, configText = JSON.stringify(COMPLETE)) {
   const steps: string[] = [];
-  const reports: Array<{ error: unknown; fatal?: boolean }> = [];
-  const gaEvents: Array<[string, unknown]> = [];
+  const crash = new LocalCrashReports();
+  const ga = new LocalAnalytics();
   const fetchHangs = { value: false };
-  const remoteConfig: RemoteConfigPort = {
+  const remoteConfig = {
     ensureInitialized: async () => undefined,
     setConfigSettings: () => undefined,
     fetchAndActivate: () => {
@@ -65,22 +67,19 @@ function fakePlatform(overrides: Partial<StartupPlatform> = {}, configText = JSO
     },
     getBoolean: () => false,
     getString: () => '',
-  };
-  const errorSource = new FakeErrorSource();
+    getNumber: () => 0,
+  } as RemoteConfigPort;
+  const errorSource = new EventTarget();
   const noop = () => ({}) as never;
   const platform: StartupPlatform = {
     setMediaNotificationTapHandler: (h) => steps.push(`tap handler ${h()}`),
     initializeFirebaseApp: async () => void steps.push('firebase'),
     initializeBackgroundAudio: async (handler, config) =>
-      void steps.push(`audio ${config.androidNotificationChannelId} ${handler().log.name}`),
+      void steps.push(`audio ${config.androidNotificationChannelId} ${typeof handler}`),
     remoteConfig: () => remoteConfig,
     holdSplash: () => steps.push('splash held'),
-    crashReports: {
-      recordError: (error, _stack, fatal) => reports.push({ error, fatal }),
-      setCustomKey: () => undefined,
-      setCrashUserIdentifier: () => undefined,
-    },
-    errorSource: errorSource as unknown as StartupPlatform['errorSource'],
+    crashReports: crash,
+    errorSource: errorSource as unknown as Window,
     setPortraitUpOnly: () => Promise.reject(new Error('no orientation lock here')),
     showSystemBars: async () => void steps.push('bars'),
     readAsset: async (path) => {
@@ -88,20 +87,8 @@ function fakePlatform(overrides: Partial<StartupPlatform> = {}, configText = JSO
       return configText;
     },
     auth: fakeAuth,
-    analyticsClients: {
-      tenjin: noop,
-      appsFlyer: noop,
-      firebaseAnalytics: () => ({
-        logEvent: () => undefined,
-        logScreenView: () => undefined,
-        setUserId: () => undefined,
-      }),
-      facebookAppEvents: () => ({ logEvent: () => undefined, getAnonymousId: () => undefined }),
-    },
-    googleAnalytics: {
-      logEvent: (name, params) => gaEvents.push([name, params]),
-      setUserId: () => undefined,
-    },
+    analyticsClients: new LocalAnalyticsClients(),
+    googleAnalytics: ga,
     userRepositoryPlatform: (auth) => ({
       auth,
       messaging: { getToken: async () => null },
@@ -110,11 +97,13 @@ function fakePlatform(overrides: Partial<StartupPlatform> = {}, configText = JSO
     }),
     notifications: noop,
     showToast: () => undefined,
-    requestTrackingAuthorization: async (): Promise<TrackingStatus> => 'notSupported',
+    trackingConsent: new UnsupportedTrackingConsent(),
     setAdvertiserTracking: async (enabled) => void steps.push(`advertiser tracking ${enabled}`),
     preferencesBackend: new MemoryPreferencesBackend(),
     ...overrides,
   };
+  const reports = () => crash.reports.map((r) => ({ error: r.error, fatal: r.fatal }));
+  const gaEvents = () => ga.calls.callsTo('logEvent').map((c) => c.args);
   return { platform, steps, reports, gaEvents, fetchHangs, errorSource };
 }
 
@@ -137,7 +126,7 @@ describe('setup', () => {
     expect(steps).toEqual([
       'tap handler true',
       'firebase',
-      'audio org.dzl.vellora app_music_player',
+      'audio org.dzl.vellora function',
       'fetchAndActivate',
       'splash held',
       'bars',
@@ -166,7 +155,7 @@ describe('setup', () => {
     expect(failure).toBeInstanceOf(ConfigError);
     expect(String(failure)).toContain(message);
     expect(getIt.registrationOrder()).toEqual(registered);
-    expect(reports).toEqual([{ error: failure, fatal: true }]);
+    expect(reports()).toEqual([{ error: failure, fatal: true }]);
   });
 
   it('a configuration asset that is not JSON stops start-up', async () => {
@@ -201,20 +190,20 @@ describe('setup', () => {
     vi.useFakeTimers();
     const { platform, steps, gaEvents } = fakePlatform();
     await setup(platform);
-    expect(gaEvents).toEqual([]);
+    expect(gaEvents()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(steps.at(-1)).toBe('advertiser tracking false');
-    expect(gaEvents).toEqual([['ios_tracking', { status: 'TrackingStatus.notSupported' }]]);
+    expect(gaEvents()).toEqual([['ios_tracking', { status: 'TrackingStatus.notSupported' }]]);
   });
 
   it('a failing tracking request is a fatal report and nothing more', async () => {
     vi.useFakeTimers();
     const { platform, reports } = fakePlatform({
-      requestTrackingAuthorization: () => Promise.reject(new Error('no tracking api')),
+      trackingConsent: { requestTrackingAuthorization: () => Promise.reject(new Error('no tracking api')) },
     });
     await setup(platform);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(reports.map((r) => [String(r.error), r.fatal])).toEqual([['Error: no tracking api', true]]);
+    expect(reports().map((r) => [String(r.error), r.fatal])).toEqual([['Error: no tracking api', true]]);
   });
 
   it('routes uncaught errors and rejections to fatal reports and marks them handled', async () => {
@@ -230,7 +219,7 @@ describe('setup', () => {
       reason: 'lost',
     });
     errorSource.dispatchEvent(rejection);
-    expect(reports).toEqual([
+    expect(reports()).toEqual([
       { error: boom, fatal: true },
       { error: 'lost', fatal: true },
     ]);

@@ -2,15 +2,19 @@
 // configuration and every service as a single instance in the registry, in a fixed order.
 import { AnalyticsParams } from './consts/analytics/analytics_params';
 import { Config, type AssetReader } from './config';
+import type { BackgroundAudioServiceConfig } from './platform/audio/background_audio_service';
+import { reportUncaughtErrors, type CrashReports } from './platform/crash/crash_reports';
+import type { AnalyticsAdapter } from './platform/firebase/analytics_adapter';
+import { trackingStatusText, type TrackingConsent } from './platform/marketing/tracking_consent';
 import { Level, Logger } from './platform/logging/logger';
 import { setupLogger as printLogRecords } from './platform/logging/setup_logger';
 import { getIt } from './platform/registry/service_registry';
 import { NotificationsCheckToken } from './global_ui_components/showcaseview/notifications_check';
 import { ActivityRepository } from './services/activity_repository';
 import { AnalyticsService, type AnalyticsClients } from './services/analytics_service';
-import { API, type ApiAnalytics, type ApiCrashReports } from './services/api/api';
+import { API } from './services/api/api';
 import { AuthService } from './services/auth_service';
-import { DataService, type DataServiceReporting } from './services/data_service';
+import { DataService } from './services/data_service';
 import {
   FirebaseRemoteConfigService,
   type RemoteConfigPort,
@@ -31,32 +35,20 @@ import { SharedPrefClass } from './utils/shared_pref_class';
 
 export const FLAVOR_NAME = 'prod';
 
-/** What the background audio service is configured with; the rest of its settings come later. */
-export interface BackgroundAudioConfig {
-  readonly androidNotificationChannelId: string;
-  readonly androidNotificationChannelName: string;
-  readonly androidNotificationIcon: string;
-}
-
-export const BACKGROUND_AUDIO_CONFIG: BackgroundAudioConfig = {
+/** The background audio service's settings. */
+export const BACKGROUND_AUDIO_CONFIG: BackgroundAudioServiceConfig = {
   androidNotificationChannelId: 'org.dzl.vellora',
   androidNotificationChannelName: 'Music playback',
   androidNotificationIcon: 'mipmap/ic_launcher',
+  androidResumeOnClick: true,
+  androidNotificationClickStartsActivity: true,
+  androidShowNotificationBadge: false,
+  androidNotificationOngoing: false,
+  androidStopForegroundOnPause: true,
+  fastForwardIntervalMs: 10_000,
+  rewindIntervalMs: 10_000,
+  preloadArtwork: false,
 };
-
-export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
-
-/** The crash-report layer as start-up routes errors to it. */
-export interface StartupCrashReports
-  extends ApiCrashReports, Pick<DataServiceReporting, 'setCrashUserIdentifier'> {
-  recordError(error: unknown, stack?: string, fatal?: boolean): unknown;
-}
-
-/** Where uncaught errors come from: the window in the browser. */
-export interface ErrorSource {
-  addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
-  addEventListener(type: 'unhandledrejection', listener: (event: PromiseRejectionEvent) => void): void;
-}
 
 /** The platform facilities start-up needs, each made by the platform layer (fakes in tests). */
 export interface StartupPlatform {
@@ -65,16 +57,16 @@ export interface StartupPlatform {
   /** Step 3, in parallel. */
   initializeFirebaseApp(): Promise<void>;
   initializeBackgroundAudio(
-    handler: () => AppMusicPlayerConfig,
-    config: BackgroundAudioConfig,
-  ): Promise<void>;
+    builder: () => AppMusicPlayerConfig,
+    config: BackgroundAudioServiceConfig,
+  ): Promise<unknown>;
   /** The default app's remote configuration (after the Firebase app is up). */
   remoteConfig(): RemoteConfigPort;
   /** Step 5: keeps the native splash screen up until the root shell releases it. */
   holdSplash(): void;
-  /** Step 6. */
-  readonly crashReports: StartupCrashReports;
-  readonly errorSource: ErrorSource | null;
+  /** Step 6: where fatal and non-fatal reports go, and the page whose uncaught errors are routed there. */
+  readonly crashReports: CrashReports;
+  readonly errorSource: Window | null;
   /** Step 7. */
   setPortraitUpOnly(): Promise<void>;
   showSystemBars(): Promise<void>;
@@ -83,19 +75,19 @@ export interface StartupPlatform {
   auth(): AuthAdapter;
   readonly analyticsClients: AnalyticsClients;
   /** Google Analytics directly, for the backend client's own events and the tracking event. */
-  readonly googleAnalytics: ApiAnalytics & { setUserId(id: string | null): unknown };
+  readonly googleAnalytics: AnalyticsAdapter;
   userRepositoryPlatform(auth: AuthAdapter): UserRepositoryPlatform;
   readonly notifications: () => BabyNotificationsPorts;
   readonly showToast: (request: ToastRequest) => void;
   /** Step 10. */
-  requestTrackingAuthorization(): Promise<TrackingStatus>;
-  setAdvertiserTracking(enabled: boolean): Promise<void>;
-  /** Prefs are the app's own (tests may give a memory backend). */
+  readonly trackingConsent: TrackingConsent;
+  setAdvertiserTracking(enabled: boolean): unknown;
+  /** Where the preferences persist (the platform store unless given). */
   readonly preferencesBackend?: Parameters<typeof SharedPrefClass.initPref>[0];
 }
 
 const log = new Logger('setup');
-let crashReports: StartupCrashReports | null = null;
+let crashReports: CrashReports | null = null;
 
 function quietly(call: () => unknown): void {
   try {
@@ -113,7 +105,8 @@ function quietly(call: () => unknown): void {
 export function reportUiError(error: unknown, componentStack?: string): void {
   log.severe(`UI error: ${String(error)}`);
   const reports = crashReports;
-  if (reports) quietly(() => reports.recordError(error, componentStack ?? (error as Error)?.stack, true));
+  if (reports)
+    quietly(() => reports.recordError(error, componentStack ?? (error as Error)?.stack, { fatal: true }));
 }
 
 /** Steps 1 to 6: binding, media tap handler, the four initialisations, remote config, splash, errors. */
@@ -139,20 +132,9 @@ export async function setupBaseComponents(platform: StartupPlatform): Promise<vo
   routeErrorsToCrashReports(platform.crashReports, platform.errorSource);
 }
 
-function routeErrorsToCrashReports(reports: StartupCrashReports, source: ErrorSource | null): void {
+function routeErrorsToCrashReports(reports: CrashReports, source: Window | null): void {
   crashReports = reports;
-  if (!source) return;
-  source.addEventListener('error', (event) => {
-    const error: unknown = event.error ?? event.message;
-    quietly(() => reports.recordError(error, (event.error as Error | undefined)?.stack, true));
-    // Reported as handled, so the app keeps running.
-    event.preventDefault();
-  });
-  source.addEventListener('unhandledrejection', (event) => {
-    const reason: unknown = event.reason;
-    quietly(() => reports.recordError(reason, (reason as Error | undefined)?.stack, true));
-    event.preventDefault();
-  });
+  if (source) reportUncaughtErrors(reports, source);
 }
 
 /** Step 7: portrait-up only, both system bars shown. Neither may stop start-up where the device has no such control. */
@@ -181,7 +163,11 @@ export async function setupServices(platform: StartupPlatform): Promise<void> {
     new API(authService, {
       apiUrl: config.apiUrl,
       analytics: platform.googleAnalytics,
-      crashReports: platform.crashReports,
+      crashReports: {
+        recordError: (e, stack, fatal) =>
+          platform.crashReports.recordError(e, stack, { fatal: fatal ?? false }),
+        setCustomKey: (key, value) => platform.crashReports.setCustomKey(key, value),
+      },
     }),
   );
   getIt.registerSingleton(
@@ -197,8 +183,8 @@ export async function setupServices(platform: StartupPlatform): Promise<void> {
     DataService,
     new DataService(api, auth, {
       setAnalyticsUserId: (id) => platform.googleAnalytics.setUserId(id),
-      setCrashUserIdentifier: (id) => platform.crashReports.setCrashUserIdentifier(id),
-      recordNonFatal: (e, stack) => platform.crashReports.recordError(e, stack, false),
+      setCrashUserIdentifier: (id) => platform.crashReports.setUserIdentifier(id),
+      recordNonFatal: (e, stack) => platform.crashReports.recordError(e, stack, { fatal: false }),
     }),
   );
   api.setDataService(dataService);
@@ -229,13 +215,14 @@ export function setupTracking(platform: StartupPlatform): void {
   setTimeout(() => {
     void (async () => {
       try {
-        const status = await platform.requestTrackingAuthorization();
+        const status = await platform.trackingConsent.requestTrackingAuthorization();
         await platform.setAdvertiserTracking(status === 'authorized');
         platform.googleAnalytics.logEvent('ios_tracking', {
-          [AnalyticsParams.status]: `TrackingStatus.${status}`,
+          [AnalyticsParams.status]: trackingStatusText(status),
         });
       } catch (error) {
-        quietly(() => platform.crashReports.recordError(error, (error as Error | undefined)?.stack, true));
+        const stack = (error as Error | undefined)?.stack;
+        quietly(() => platform.crashReports.recordError(error, stack, { fatal: true }));
       }
     })();
   }, TRACKING_DELAY_MS);
@@ -253,7 +240,8 @@ export async function setup(platform: StartupPlatform): Promise<void> {
     log.severe(`start-up failed: ${String(error)}`);
     // From step 6 on, a failure of start-up is a fatal report.
     const reports = crashReports;
-    if (reports) quietly(() => reports.recordError(error, (error as Error | undefined)?.stack, true));
+    if (reports)
+      quietly(() => reports.recordError(error, (error as Error | undefined)?.stack, { fatal: true }));
     throw error;
   }
 }
