@@ -27,13 +27,17 @@ export class DatePickerModel implements PickerModel {
 
   constructor(
     initialDateTime: Date,
-    readonly localization: PickerLocalization,
+    public localization: PickerLocalization,
   ) {
     this.selectedDay = initialDateTime.getDate();
     this.selectedMonth = initialDateTime.getMonth() + 1;
     this.selectedYear = initialDateTime.getFullYear();
     this.dayIndex = this.selectedDay - 1;
     this.monthIndex = this.selectedMonth - 1;
+  }
+
+  setLocalization(localization: PickerLocalization): void {
+    this.localization = localization;
   }
 
   columns(): PickerColumnType[] {

@@ -36,7 +36,7 @@ export class DateTimePickerModel implements PickerModel {
     readonly mode: Exclude<CustomCupertinoDatePickerMode, 'date'>,
     initialDateTime: Date,
     public twentyFourHour: boolean,
-    readonly localization: PickerLocalization,
+    public localization: PickerLocalization,
     readonly rtl = false,
   ) {
     this.initial = new Date(initialDateTime.getTime());
@@ -46,6 +46,10 @@ export class DateTimePickerModel implements PickerModel {
     this.meridiemIndex = Math.floor(hour / 12);
     this.selectedAmPm = Math.floor(hour / 12);
     this.meridiemRegion = Math.floor(hour / 12);
+  }
+
+  setLocalization(localization: PickerLocalization): void {
+    this.localization = localization;
   }
 
   columns(): PickerColumnType[] {

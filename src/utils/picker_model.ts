@@ -1,6 +1,7 @@
 // What the wheel picker's columns show and how they answer the wheels, independent of the view.
 // Item indexes are the wheels' raw positions: looping wheels count on past their item count
 // (either way), and the item shown is the index modulo the count.
+import type { PickerLocalization } from './picker_localization';
 
 /** The kinds of column, in their fixed order. */
 export const PickerColumnType = {
@@ -43,6 +44,8 @@ export type PickerEffect =
     };
 
 export interface PickerModel {
+  /** The texts of another language (the wheels keep their positions). */
+  setLocalization(localization: PickerLocalization): void;
   /** The columns from left to right (before any mirroring for right-to-left text). */
   columns(): readonly PickerColumnType[];
   range(column: PickerColumnType, latest: Date): PickerColumnRange;
