@@ -1,0 +1,96 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { ProgressIndicatorScreen } from '../../global_ui_components/progress_indicator_screen';
+import type { Navigator } from '../../platform/navigation/navigator';
+import { navigatorKey } from '../../platform/navigation/navigator_key';
+import type { PageSpec, RouteHandle } from '../../platform/navigation/route';
+
+// The screens of the entry road load with their first opening, so a parent who is signed in
+// already downloads none of them.
+const AuthPage = lazy(() => import('./ui/auth_page').then((m) => ({ default: m.AuthPage })));
+const BabySplashScreen = lazy(() =>
+  import('../splash_screen/ui/baby_splash_screen').then((m) => ({ default: m.BabySplashScreen })),
+);
+const OnboardingPage = lazy(() =>
+  import('../onboarding/onboarding_page').then((m) => ({ default: m.OnboardingPage })),
+);
+const VerificationScreen = lazy(() =>
+  import('../verification/ui/verification_screen').then((m) => ({ default: m.VerificationScreen })),
+);
+const CompleteRegistrationScreen = lazy(() =>
+  import('../complete_registration/ui/complete_registration_screen').then((m) => ({
+    default: m.CompleteRegistrationScreen,
+  })),
+);
+// Stands in for the main layout until the home tab lands; the one place that names it.
+const MainLayout = lazy(() =>
+  import('../main/ui/main_screen_stand_in').then((m) => ({ default: m.MainScreenStandIn })),
+);
+
+function page(name: string, Screen: LazyExoticComponent<ComponentType>): PageSpec {
+  return {
+    name,
+    render: () => (
+      <Suspense fallback={<ProgressIndicatorScreen filled />}>
+        <Screen />
+      </Suspense>
+    ),
+  };
+}
+
+/** The pages of the entry road, and the moves between them through the root navigator. */
+export class EntryRoutes {
+  static readonly names = {
+    onboarding: 'OnboardingPage',
+    splash: 'BabySplashScreen',
+    auth: 'AuthPage',
+    verification: 'VerificationScreen',
+    completeRegistration: 'CompleteRegistrationScreen',
+    mainLayout: 'MainLayout',
+  } as const;
+
+  static onboardingPage(): PageSpec {
+    return page(EntryRoutes.names.onboarding, OnboardingPage);
+  }
+
+  static authPage(): PageSpec {
+    return page(EntryRoutes.names.auth, AuthPage);
+  }
+
+  static splashPage(): PageSpec {
+    return page(EntryRoutes.names.splash, BabySplashScreen);
+  }
+
+  static verificationPage(): PageSpec {
+    return page(EntryRoutes.names.verification, VerificationScreen);
+  }
+
+  static completeRegistrationPage(): PageSpec {
+    return page(EntryRoutes.names.completeRegistration, CompleteRegistrationScreen);
+  }
+
+  static mainLayoutPage(): PageSpec {
+    return page(EntryRoutes.names.mainLayout, MainLayout);
+  }
+
+  /** A new flow: `spec` becomes the only route; nothing happens while no navigator is on screen. */
+  static replaceAll(spec: PageSpec): RouteHandle | null {
+    return navigatorKey.currentNavigator?.replaceAll(spec) ?? null;
+  }
+
+  /** Pushes `spec` on the root navigator; nothing happens while none is on screen. */
+  static push(
+    spec: PageSpec,
+    navigator: Navigator | null = navigatorKey.currentNavigator,
+  ): RouteHandle | null {
+    return navigator?.push({ ...spec, kind: 'page' }) ?? null;
+  }
+
+  /** Puts `spec` in the place of the page `current` (the one below stays where it is). */
+  static replace(current: RouteHandle | null, spec: PageSpec): RouteHandle | null {
+    const pushed = EntryRoutes.push(spec);
+    if (pushed) current?.close();
+    return pushed;
+  }
+
+  private constructor() {}
+}
