@@ -230,6 +230,91 @@ export const appEn = {
   entryDefaultBabyName: 'Baby',
   entryRetry: 'Retry',
   entryMainStandIn: 'This screen stands in for the main screen, which is not built yet.',
+  // bedtime help and sounds
+  soundWhiteNoise: 'White noise',
+  soundMothersWomb: 'Mother’s womb',
+  soundRain: 'Rain',
+  soundVacuumCleaner: 'Vacuum cleaner',
+  soundWaterfall: 'Waterfall',
+  soundHairDryer: 'Hair dryer',
+  soundWind: 'Wind',
+  playerName: 'White noise',
+  playerSettings: 'Settings',
+  playerVolume: 'Volume',
+  playerDuration: 'Duration',
+  playerSave: 'Save',
+  playerSettingsLabel: 'Sound settings',
+  playerChooseSoundLabel: 'Choose a sound',
+  playerStopLabel: 'Stop the sound',
+  playerPlayLabel: 'Play',
+  playerPauseLabel: 'Pause',
+  bedtimeTitle: 'Bedtime help',
+  bedtimeHome: 'Home',
+  bedtimeFallingAsleep: 'Falling asleep',
+  bedtimeAsleep: 'Asleep',
+  bedtimeNotAsleep: 'Not asleep',
+  bedtimeExpand: 'Expand',
+  bedtimeStartEditTitle: 'The beginning of the falling-asleep process',
+  bedtimeSave: 'Save',
+  bedtimeSaveAndStartSleeping: 'Save and start sleeping',
+  bedtimeStart: 'Start',
+  bedtimeFinish: 'Finish',
+  bedtimeSelectStart: 'Please select start time at top left corner (Start Choose)',
+  bedtimeSelectFinish: 'Please select finish time at top right corner (Finish Choose)',
+  bedtimeNotFallenAsleep: 'If your baby hasn’t fallen asleep',
+  bedtimeAdvice1Title: 'Take a deep breath, in and out',
+  bedtimeAdvice1Text:
+    'Try to calm down. Your baby feels your tension and will relax faster and fall asleep easier with calm parents.',
+  bedtimeAdvice2Title: 'Give your baby a massage',
+  bedtimeAdvice2Text:
+    'Lightly squeeze and massage each of your baby’s muscles and joints. How do you do this?\n • Gently but firmly squeeze them with your palm and immediately release the pressure.\n • Slowly repeat these squeezing movements from the bottom to the top of your baby’s body – from their feet to their knees and hips, from their hands to their shoulders, and also along their back.',
+  bedtimeAdvice3Title: 'Hold your baby',
+  bedtimeAdvice3Text:
+    'The warmth of your hug, the physical contact, and your familiar scent calm your baby, warm them, and give them a feeling of security.',
+  bedtimeAdvice4Title: 'Walk around the room',
+  bedtimeAdvice4Text:
+    'Slight motion while walking helps lull your baby to sleep. Do not rock your baby too intensely, though; do it gently, holding your baby close to you.',
+  bedtimeAdvice5Title: 'Sing a lullaby',
+  bedtimeAdvice5Text:
+    'Whisper loving words to your baby in a low voice. This is a good way to calm them. Sing a quiet lullaby. This kind of music therapy is not only for your baby but also for you.',
+  bedtimeAdvice6Title: 'Hug your baby tight',
+  bedtimeAdvice6Text:
+    'Babies remember the time they were in their mother’s tummy. Therefore, to calm down, it is helpful for your baby to experience similar conditions – warmth, darkness, and snugness. Hug your baby tightly or swaddle them, securing their arms. This way, your baby feels that they are in a familiar, safe cocoon.',
+  bedtimeAdvice7Title: 'Use a sling',
+  bedtimeAdvice7Text:
+    'If you have a sling, place your baby in it and walk around a little. This way, your baby receives both light rocking and the warmth of a hug and, as a result, quickly falls asleep.',
+  bedtimeAdvice8Title: 'Combine methods',
+  bedtimeAdvice8Text:
+    'Alternate between different methods of putting your baby to sleep. Give your baby a light massage, then take them in your arms and gently rock them. Walk around the room with them, humming a lullaby. Keep track of which of your actions your baby perceives as a game and which ones make them sleepy.',
+  bedtimeKnowHeading: 'Here is what you need to know about bedtime rituals:',
+  bedtimeKnow1: 'Performing rituals in the same sequence is important.',
+  bedtimeKnow2: 'Rituals are needed before every sleep period during the day and night.',
+  bedtimeKnow3: 'Evening rituals may take longer.',
+  bedtimeRituals: 'Bedtime rituals',
+  bedtimeRitualsHelpLabel: 'About bedtime rituals',
+  bedtimeRitualsIntroBold: 'Bedtime rituals',
+  bedtimeRitualsIntro: '-  simple procedures that are repeated over and over again and send a signal to the brain:',
+  bedtimeRitualsIntroQuote: '«Now we\'re going to sleep».',
+  bedtimeRitualsMarkBold: 'In the app, be sure to mark the rituals you use.',
+  bedtimeRitualsMark: 'This way, you won’t forget what you have done and what has helped your baby fall asleep faster.',
+  bedtimeRitualsListHeading: 'Bedtime rituals:',
+  ritualAdviceWhiteNoise:
+    'White noise is safe and improves your baby’s sleep quality. The sound source should be located at a distance no closer than two metres from your baby’s place of sleep.',
+  ritualAdviceSleepingBag:
+    'A baby sleeping bag is a safe and comfortable replacement for a baby blanket. It is also a wonderful sleep association: «Mum put this warm thing on me again, which means I’ll be sleeping soon».',
+  ritualAdviceCurtainClosing:
+    'Closed curtains and dim lights induce sleepiness. Darkness prevents your baby from being distracted and promotes the production of melatonin. After three months, using blackout curtains is recommended, especially for daytime sleep.',
+  ritualAdviceBreastFeeding:
+    'Breast feeding doesn’t just satisfy your baby’s hunger and thirst. Contact with their mother, as well as the act of sucking, are primary calming associations.',
+  ritualAdviceBottleFeeding:
+    'Feeding is not just about satiation. It is important for your baby that during this activity you are nearby, hugging them, kissing them, and holding them close to you.',
+  ritualAdviceDummyUse: 'A dummy helps your baby satisfy their sucking reflex and calm down.',
+  ritualAdviceTemperature:
+    'We recommend ventilating the room before going to bed. When the temperature is cool, your baby sleeps better. If it’s hot outside, we recommend using air conditioning.',
+  ritualAdviceTenderHugs:
+    'The more attention your baby receives before bedtime, the less involvement they will need from you during their sleep time.',
+  ritualAdviceBookReading:
+    'The sound of your voice – monotonous and continuous – is a good calming association. Your baby knows that you are nearby and feels safe.',
 };
 
 /** The texts of one language; every table has exactly this key set. */

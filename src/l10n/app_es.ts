@@ -231,4 +231,89 @@ export const appEs: AppLocalizations = {
   entryDefaultBabyName: 'Bebé',
   entryRetry: 'Reintentar',
   entryMainStandIn: 'Esta pantalla sustituye a la pantalla principal, que aún no está hecha.',
+  // bedtime help and sounds
+  soundWhiteNoise: 'Ruido blanco',
+  soundMothersWomb: 'Vientre materno',
+  soundRain: 'Lluvia',
+  soundVacuumCleaner: 'Aspiradora',
+  soundWaterfall: 'Cascada',
+  soundHairDryer: 'Secador de pelo',
+  soundWind: 'Viento',
+  playerName: 'Ruido blanco',
+  playerSettings: 'Ajustes',
+  playerVolume: 'Volumen',
+  playerDuration: 'Duración',
+  playerSave: 'Guardar',
+  playerSettingsLabel: 'Ajustes del sonido',
+  playerChooseSoundLabel: 'Elegir un sonido',
+  playerStopLabel: 'Detener el sonido',
+  playerPlayLabel: 'Reproducir',
+  playerPauseLabel: 'Pausa',
+  bedtimeTitle: 'Ayuda para dormir',
+  bedtimeHome: 'Inicio',
+  bedtimeFallingAsleep: 'Quedándose dormido',
+  bedtimeAsleep: 'Dormido',
+  bedtimeNotAsleep: 'Sin dormir',
+  bedtimeExpand: 'Ampliar',
+  bedtimeStartEditTitle: 'El comienzo del proceso de quedarse dormido',
+  bedtimeSave: 'Guardar',
+  bedtimeSaveAndStartSleeping: 'Guardar y empezar el sueño',
+  bedtimeStart: 'Inicio',
+  bedtimeFinish: 'Fin',
+  bedtimeSelectStart: 'Selecciona la hora de inicio en la esquina superior izquierda (Inicio Elegir)',
+  bedtimeSelectFinish: 'Selecciona la hora de fin en la esquina superior derecha (Fin Elegir)',
+  bedtimeNotFallenAsleep: 'Si tu bebé no se ha dormido',
+  bedtimeAdvice1Title: 'Respira hondo, inspira y espira',
+  bedtimeAdvice1Text:
+    'Intenta calmarte. Tu bebé siente tu tensión y se relajará antes y se dormirá más fácilmente con unos padres tranquilos.',
+  bedtimeAdvice2Title: 'Dale un masaje a tu bebé',
+  bedtimeAdvice2Text:
+    'Aprieta y masajea suavemente cada uno de los músculos y articulaciones de tu bebé. ¿Cómo se hace?\n • Apriétalos con la palma de forma suave pero firme y suelta la presión enseguida.\n • Repite despacio estos movimientos de abajo arriba por el cuerpo de tu bebé – de los pies a las rodillas y las caderas, de las manos a los hombros, y también a lo largo de la espalda.',
+  bedtimeAdvice3Title: 'Coge a tu bebé en brazos',
+  bedtimeAdvice3Text:
+    'El calor de tu abrazo, el contacto físico y tu olor conocido calman a tu bebé, le dan calor y le hacen sentirse seguro.',
+  bedtimeAdvice4Title: 'Camina por la habitación',
+  bedtimeAdvice4Text:
+    'El ligero movimiento al caminar ayuda a que tu bebé se duerma. Pero no lo mezas con demasiada fuerza; hazlo con suavidad, con tu bebé pegado a ti.',
+  bedtimeAdvice5Title: 'Canta una nana',
+  bedtimeAdvice5Text:
+    'Susúrrale palabras cariñosas en voz baja. Es una buena manera de calmarlo. Canta una nana suave. Esta musicoterapia no es solo para tu bebé, sino también para ti.',
+  bedtimeAdvice6Title: 'Abraza fuerte a tu bebé',
+  bedtimeAdvice6Text:
+    'Los bebés recuerdan el tiempo que pasaron en la barriga de su madre. Por eso, para calmarse, le ayuda encontrar condiciones parecidas – calor, oscuridad y estrechez. Abraza fuerte a tu bebé o envuélvelo sujetándole los brazos. Así sentirá que está en un capullo conocido y seguro.',
+  bedtimeAdvice7Title: 'Usa un fular portabebés',
+  bedtimeAdvice7Text:
+    'Si tienes un fular portabebés, coloca a tu bebé en él y camina un poco. Así recibe a la vez un ligero balanceo y el calor de un abrazo y, como resultado, se duerme enseguida.',
+  bedtimeAdvice8Title: 'Combina métodos',
+  bedtimeAdvice8Text:
+    'Alterna distintas formas de dormir a tu bebé. Dale un masaje suave, luego cógelo en brazos y mécelo con suavidad. Camina con él por la habitación tarareando una nana. Fíjate en cuáles de tus acciones tu bebé toma como un juego y cuáles le dan sueño.',
+  bedtimeKnowHeading: 'Esto es lo que debes saber sobre los rituales antes de dormir:',
+  bedtimeKnow1: 'Es importante hacer los rituales siempre en el mismo orden.',
+  bedtimeKnow2: 'Los rituales son necesarios antes de cada periodo de sueño, de día y de noche.',
+  bedtimeKnow3: 'Los rituales de la noche pueden durar más.',
+  bedtimeRituals: 'Rituales antes de dormir',
+  bedtimeRitualsHelpLabel: 'Sobre los rituales antes de dormir',
+  bedtimeRitualsIntroBold: 'Rituales antes de dormir',
+  bedtimeRitualsIntro: '-  procedimientos sencillos que se repiten una y otra vez y envían una señal al cerebro:',
+  bedtimeRitualsIntroQuote: '«Ahora vamos a dormir».',
+  bedtimeRitualsMarkBold: 'En la app, no olvides marcar los rituales que usas.',
+  bedtimeRitualsMark: 'Así no olvidarás lo que has hecho y lo que ha ayudado a tu bebé a dormirse antes.',
+  bedtimeRitualsListHeading: 'Rituales antes de dormir:',
+  ritualAdviceWhiteNoise:
+    'El ruido blanco es seguro y mejora la calidad del sueño de tu bebé. La fuente del sonido debe estar a no menos de dos metros del lugar donde duerme tu bebé.',
+  ritualAdviceSleepingBag:
+    'Un saco de dormir para bebé es un sustituto seguro y cómodo de la manta. También es una asociación de sueño maravillosa: «Mamá me ha puesto otra vez esta cosa calentita, así que pronto voy a dormir».',
+  ritualAdviceCurtainClosing:
+    'Las cortinas cerradas y la luz tenue dan sueño. La oscuridad evita que tu bebé se distraiga y favorece la producción de melatonina. A partir de los tres meses se recomiendan cortinas opacas, sobre todo para las siestas.',
+  ritualAdviceBreastFeeding:
+    'La lactancia no solo calma el hambre y la sed de tu bebé. El contacto con su madre y el acto de succionar son asociaciones tranquilizadoras fundamentales.',
+  ritualAdviceBottleFeeding:
+    'Alimentar no es solo saciar. Para tu bebé es importante que durante la toma estés cerca, lo abraces, lo beses y lo tengas pegado a ti.',
+  ritualAdviceDummyUse: 'El chupete ayuda a tu bebé a satisfacer su reflejo de succión y a calmarse.',
+  ritualAdviceTemperature:
+    'Recomendamos ventilar la habitación antes de acostarse. Con una temperatura fresca tu bebé duerme mejor. Si hace calor fuera, recomendamos usar el aire acondicionado.',
+  ritualAdviceTenderHugs:
+    'Cuanta más atención recibe tu bebé antes de dormir, menos te necesitará mientras duerme.',
+  ritualAdviceBookReading:
+    'El sonido de tu voz – monótono y continuo – es una buena asociación tranquilizadora. Tu bebé sabe que estás cerca y se siente seguro.',
 };
