@@ -1,0 +1,152 @@
+// The platform facilities start-up runs on, made from the runtime settings: real Firebase
+// Authentication and Remote Config (or the local values the settings give), and the local layers
+// for what cannot run here.
+import { Capacitor } from '@capacitor/core';
+import { Config } from '../../config';
+import { appEn } from '../../l10n/app_en';
+import type { StartupPlatform } from '../../setup';
+import type { GoogleSignInPort } from '../../services/models/account_ports';
+import { LocalizationConfig } from '../../utils/localization_config';
+import { appVersion } from '../app_info/app_info';
+import { BackgroundAudioService } from '../audio/background_audio_service';
+import { RuntimeSettings } from '../config/runtime_config';
+import { currentBrightness } from '../design/brightness';
+import { createAuth, type FirebaseAuthAdapter } from '../firebase/auth_adapter';
+import { firebaseApp, initFirebaseApp } from '../firebase/firebase_app';
+import { createRemoteConfig, type RemoteConfigAdapter } from '../firebase/remote_config_adapter';
+import { LocalCrashReports } from '../crash/crash_reports';
+import { chooseEmulatorGoogleAccount } from '../google_sign_in/emulator_account_chooser';
+import { EmulatorGoogleSignIn } from '../google_sign_in/emulator_google_sign_in';
+import { NativeGoogleSignIn } from '../google_sign_in/native_google_sign_in';
+import { PopupGoogleSignIn } from '../google_sign_in/popup_google_sign_in';
+import { Logger } from '../logging/logger';
+import { LocalAnalyticsClients } from '../marketing/local_analytics_clients';
+import { UnsupportedTrackingConsent } from '../marketing/tracking_consent';
+import { LocalPushMessaging } from '../messaging/push_messaging';
+import { createLocalNotifications } from '../notifications/local_notifications';
+import { DomSplash } from '../splash/native_splash';
+import { showToast } from '../toast/toast_service';
+
+const log = new Logger('startup_platform');
+
+function readAssetOver(fetcher: typeof fetch, baseUrl: string): (path: string) => Promise<string> {
+  const read = new Map<string, Promise<string>>();
+  return (path) => {
+    // One read per asset and run: the Firebase settings and the app's configuration share a file.
+    let pending = read.get(path);
+    if (!pending) {
+      pending = (async () => {
+        const url = new URL(path, baseUrl);
+        const response = await fetcher(url.href, { cache: 'no-store' });
+        if (!response.ok) throw new Error(`${url.pathname} answered ${response.status}`);
+        return response.text();
+      })();
+      read.set(path, pending);
+    }
+    return pending;
+  };
+}
+
+export interface BrowserStartup {
+  readonly platform: StartupPlatform;
+  /** The launch picture start-up holds; the root shell releases it. */
+  readonly splash: DomSplash;
+  readonly crashReports: LocalCrashReports;
+}
+
+/** The facilities of this browser or web view. */
+export function browserStartupPlatform(
+  options: { fetcher?: typeof fetch; baseUrl?: string; win?: Window } = {},
+): BrowserStartup {
+  const win = options.win ?? window;
+  const readAsset = readAssetOver(
+    options.fetcher ?? fetch.bind(win),
+    options.baseUrl ?? win.document.baseURI,
+  );
+  const native = Capacitor.isNativePlatform();
+  const android = Capacitor.getPlatform() === 'android';
+  const splash = new DomSplash(win.document);
+  const crashReports = new LocalCrashReports();
+  const clients = new LocalAnalyticsClients();
+  const messaging = new LocalPushMessaging();
+  let settings: RuntimeSettings | null = null;
+  let auth: FirebaseAuthAdapter | null = null;
+  let remoteConfig: RemoteConfigAdapter | null = null;
+
+  const runtimeSettings = (): RuntimeSettings => {
+    if (!settings) throw new Error('The runtime settings are read in the first start-up step');
+    return settings;
+  };
+
+  const googleSignIn = (adapter: FirebaseAuthAdapter): GoogleSignInPort => {
+    if (native) return new NativeGoogleSignIn();
+    if (runtimeSettings().authEmulatorUrl) {
+      return new EmulatorGoogleSignIn(() => {
+        const l10n = LocalizationConfig.localization ?? appEn;
+        return chooseEmulatorGoogleAccount(
+          {
+            title: l10n.accountGoogleChoiceTitle,
+            emailLabel: l10n.accountGoogleChoiceEmail,
+            continueLabel: l10n.accountGoogleChoiceContinue,
+            cancelLabel: l10n.accountGoogleChoiceCancel,
+          },
+          win.document,
+        );
+      });
+    }
+    return new PopupGoogleSignIn(adapter.auth);
+  };
+
+  const platform: StartupPlatform = {
+    setMediaNotificationTapHandler: () => {
+      // A tap on the browser's media controls only brings the tab forward: nothing else hears it.
+    },
+    async initializeFirebaseApp() {
+      const config = new Config();
+      await config.loadConfig(readAsset);
+      settings = new RuntimeSettings(config.config);
+      const web = settings.firebase;
+      if (!web) throw new Error('The configuration has no complete "firebase" web settings');
+      initFirebaseApp(web);
+    },
+    initializeBackgroundAudio: (builder, config) => BackgroundAudioService.init(builder, config),
+    remoteConfig: () => (remoteConfig ??= createRemoteConfig(firebaseApp(), runtimeSettings().remoteConfig)),
+    holdSplash: () => splash.preserve(),
+    crashReports,
+    errorSource: win,
+    async setPortraitUpOnly() {
+      // Browsers allow the lock only in full screen; the Android shell fixes it in its manifest.
+      const orientation = win.screen?.orientation as
+        (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+      await orientation?.lock?.('portrait-primary');
+    },
+    async showSystemBars() {
+      // The web view shows both bars unless told otherwise.
+    },
+    readAsset,
+    auth: () => (auth ??= createAuth(firebaseApp(), { emulatorUrl: runtimeSettings().authEmulatorUrl })),
+    analyticsClients: clients,
+    googleAnalytics: clients.firebaseAnalytics(),
+    userRepositoryPlatform: (adapter) => ({
+      auth: adapter,
+      messaging,
+      googleSignIn: googleSignIn(adapter as FirebaseAuthAdapter),
+      device: {
+        timeZoneName: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+        appVersion: async () => appVersion(),
+        firstLocaleTag: () => win.navigator.languages?.[0] ?? win.navigator.language ?? 'en',
+      },
+      brightness: currentBrightness,
+    }),
+    notifications: () => ({
+      localNotifications: createLocalNotifications(native),
+      messaging,
+      isAndroid: android,
+    }),
+    showToast,
+    trackingConsent: new UnsupportedTrackingConsent(),
+    setAdvertiserTracking: (enabled) => clients.facebookAppEvents().setAdvertiserTracking(enabled),
+  };
+  log.fine(`platform: ${native ? Capacitor.getPlatform() : 'browser'}`);
+  return { platform, splash, crashReports };
+}
