@@ -62,9 +62,15 @@ function contentSecurityPolicyPlugin(): Plugin {
   };
 }
 
+// The app's version name comes from the package (read by the app-info layer).
+const packageVersion = (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
+
 export default defineConfig(({ mode }) => {
   const fixture = mode === 'fixture';
   return {
+    define: { __APP_VERSION__: JSON.stringify(packageVersion) },
     plugins: [react(), runtimeConfigPlugin(), contentSecurityPolicyPlugin()],
     server: { host: '127.0.0.1', strictPort: true },
     preview: { host: '127.0.0.1', strictPort: true },
