@@ -74,7 +74,6 @@ export function TotalDateTime({
   const [incorrect, setIncorrect] = useState(false);
 
   // An empty start counts as now; the editor reads the clock when drawn, by design.
-  // eslint-disable-next-line react-hooks/purity
   const now = new Date();
   const startOrNow = start ?? now;
   const crossing = GlobalTimeMethods.findScheduleCross(activity, activities, startOrNow, finish);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StartActivityWidget } from '../../../activities/start_activity/start_activity_widget';
 import { StartActivityCubit } from '../../../activities/start_activity/cubit/start_activity_cubit';
-import { useBuildContext } from '../../../global_ui_components/build_context';
+import { alwaysMounted } from '../../../global_ui_components/build_context';
 import { Activity } from '../../../model/activity';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { ActivityBoxRepository } from '../../../utils/activity_box_repository';
@@ -17,7 +17,6 @@ import {
   settle,
   topSheet,
 } from '../../activities_handler/testing/logging_harness';
-import type { ActivitiesHandlerCubit } from '../../activities_handler/activities_handler_cubit/activities_handler_cubit';
 import { showBottomTotalPopup } from './show_bottom_total_popup';
 
 vi.mock('../../../global_ui_components/baby_item_picker', async () => {
@@ -41,29 +40,21 @@ const earlierNap = new Activity({
   endTime: day(10, 0).getTime(),
 });
 
-let openPopup: (activity: Activity) => void = () => undefined;
-
-/** The home tab after a stop: the grid behind the summary popup, which it listens for. */
-function Home({ handler, repo }: { handler: ActivitiesHandlerCubit; repo: FakeActivityRepository }) {
-  const context = useBuildContext();
-  openPopup = (activity) => showBottomTotalPopup(repo.activities, handler, STOP, context, activity);
-  return <StartActivityWidget />;
-}
-
 function renderStopped(running: Activity) {
   const repo = new FakeActivityRepository([running.copyWith({ endTime: STOP.getTime() }), earlierNap]);
   const h = renderLogging(
-    ({ handler }) => (
+    // The home tab after a stop: the grid behind the summary popup, which it listens for.
+    () => (
       <CubitProvider
         of={StartActivityCubit}
         create={() => new StartActivityCubit(new ActivityBoxRepository(), repo)}
       >
-        <Home handler={handler} repo={repo} />
+        <StartActivityWidget />
       </CubitProvider>
     ),
     repo,
   );
-  act(() => openPopup(running));
+  act(() => showBottomTotalPopup(repo.activities, h.handler, STOP, alwaysMounted, running));
   return h;
 }
 
