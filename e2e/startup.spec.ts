@@ -1,5 +1,4 @@
 import type { Page, Route } from '@playwright/test';
-import { StandInPage } from './pages/stand_in_page';
 import { StartupErrorPage } from './pages/startup_error_page';
 import { saveScreen } from './support/phone';
 import { expect, test } from './support/test';
@@ -44,7 +43,8 @@ test.describe('start-up', () => {
       const error = new StartupErrorPage(page);
       await expect(error.title).toHaveText('The app could not start');
       await expect(error.reason).toContainText(reason);
-      await expect(new StandInPage(page).marker).toHaveCount(0);
+      // The root never started.
+      await expect(page.locator('html')).not.toHaveAttribute('data-flavor', 'prod');
     });
   }
 
@@ -72,16 +72,11 @@ test.describe('start-up', () => {
     });
     const started = Date.now();
     await page.goto('/');
-    const screen = new StandInPage(page);
-    await expect(screen.marker).toBeVisible({ timeout: 20_000 });
+    // Start-up marks the page with its flavour once it has finished and the root starts.
+    await expect(page.locator('html')).toHaveAttribute('data-flavor', 'prod', { timeout: 20_000 });
     const waited = Date.now() - started;
     expect(waited).toBeGreaterThanOrEqual(9_500);
     expect(waited).toBeLessThan(15_000);
-    await expect(screen.check('backend')).toHaveAttribute('data-state', 'ok');
-  });
-
-  test('with nobody signed in the stand-in root says so', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('signed-in')).toContainText('nobody is signed in');
+    await expect(new StartupErrorPage(page).root).toHaveCount(0);
   });
 });
