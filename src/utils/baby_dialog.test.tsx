@@ -13,6 +13,12 @@ let nav: Navigator;
 const kinds = () => nav.entries.slice(1).map((e) => e.spec.kind);
 const pushPage = (text: string) => nav.push({ kind: 'page', render: () => <p>{text}</p> });
 
+// The sheet look is loaded lazily; load it once up front so a busy machine cannot make the
+// first look-up below miss its wait.
+beforeAll(async () => {
+  await import('../global_ui_components/route_looks/bottom_sheet_look');
+});
+
 beforeEach(() => {
   nav = new Navigator();
   nav.push({ kind: 'page', name: 'start', render: () => <p>start screen</p> });
@@ -21,7 +27,7 @@ beforeEach(() => {
 
 /** The free area of the topmost sheet. */
 async function freeArea() {
-  const areas = await screen.findAllByRole('button', { name: 'Close the window' });
+  const areas = await screen.findAllByRole('button', { name: 'Close the window' }, { timeout: 5000 });
   return areas[areas.length - 1];
 }
 
