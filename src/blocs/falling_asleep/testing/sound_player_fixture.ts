@@ -1,6 +1,7 @@
 // A cold start of the sound player for tests: fresh preference modules over a memory store
 // (holding `stored`), the one player over a fake audio engine whose clock the test moves, and
 // English texts.
+import { createElement, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { MemoryPreferencesBackend } from '../../../utils/preferences_test_backend';
 
@@ -32,4 +33,38 @@ export async function coldStartSoundPlayer(stored: Record<string, string> = {}) 
     await new Promise((r) => setTimeout(r, 0));
   };
   return { SharedPrefClass, RxSharedPrefClass, config, engine, session, analytics, events, backend, settle };
+}
+
+/**
+ * The app's modules as a screen test needs them after `coldStartSoundPlayer` (same fresh
+ * instances): the registry with the player and analytics registered, a route stack on screen
+ * with `node` as its first page, and the toasts shown.
+ */
+export async function mountWithSoundPlayer(
+  world: Awaited<ReturnType<typeof coldStartSoundPlayer>>,
+  node: () => ReactNode,
+) {
+  const { act, render } = await import('@testing-library/react');
+  const { installResizeObserver } = await import('../../activities_handler/testing/logging_harness');
+  installResizeObserver();
+  const { getIt } = await import('../../../platform/registry/service_registry');
+  const { AnalyticsService } = await import('../../../services/analytics_service');
+  const { AppSoundPlayerConfig } = await import('../../../utils/app_sound_player_config');
+  const { Navigator } = await import('../../../platform/navigation/navigator');
+  const { RouteStackHost } = await import('../../../platform/navigation/route_stack_host');
+  const { BabyToast } = await import('../../../utils/baby_toast');
+  getIt.registerSingleton(AppSoundPlayerConfig, world.config);
+  getIt.registerSingleton(AnalyticsService, world.analytics as unknown as InstanceType<typeof AnalyticsService>);
+  const toasts: string[] = [];
+  BabyToast.install({ show: (r) => void toasts.push(r.message), sendEvent: () => undefined });
+  const nav = new Navigator();
+  nav.push({ kind: 'page', name: 'start', render: () => node() });
+  let view!: ReturnType<typeof render>;
+  await act(async () => {
+    view = render(createElement(RouteStackHost, { navigator: nav }));
+    await world.settle();
+  });
+  /** The kinds of the routes above the first page. */
+  const kinds = () => nav.entries.slice(1).map((e) => e.spec.kind);
+  return { nav, view, toasts, kinds, getIt };
 }
