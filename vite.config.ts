@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildContentSecurityPolicy } from './scripts/content_security_policy.mjs';
 import { FIXTURE_OUT_DIR } from './scripts/lib/stack.mjs';
 
 // Where the app reads its runtime settings; `npm start` and the journeys answer a per-run copy there.
@@ -43,11 +44,15 @@ function runtimeConfigPlugin(): Plugin {
 }
 
 /**
- * The built page allows scripts from the app itself only (plus WebAssembly for SQLite). The dev server
- * is left without it: its fast-refresh preamble is an inline script.
+ * The built page carries its Content-Security-Policy (see scripts/content_security_policy.mjs), made
+ * from the configuration asset it ships with. The dev server is left without it: its fast-refresh
+ * preamble is an inline script.
  */
 function contentSecurityPolicyPlugin(): Plugin {
-  const policy = ["script-src 'self' 'wasm-unsafe-eval'", "object-src 'none'", "base-uri 'self'"].join('; ');
+  const shipped = JSON.parse(
+    readFileSync(new URL('./public/assets/config/config_prod.json', import.meta.url), 'utf8'),
+  ) as unknown;
+  const policy = buildContentSecurityPolicy(shipped);
   return {
     name: 'dozeling-csp',
     apply: 'build',
