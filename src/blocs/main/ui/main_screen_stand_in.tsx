@@ -6,6 +6,8 @@ import { getIt } from '../../../platform/registry/service_registry';
 import { useObservable } from '../../../platform/state/cubit_hooks';
 import { UserRepository } from '../../../services/user_repository';
 import styles from './main_screen_stand_in.module.css';
+// Activity logging: the start grid and today's rows until the home tab takes them over.
+import { HomeLoggingStandIn } from '../../../activities/start_activity/stand_in/home_logging_stand_in';
 
 export function MainScreenStandIn() {
   const l10n = useL10n();
@@ -18,6 +20,8 @@ export function MainScreenStandIn() {
       <h1 className={styles.name} data-testid="stand-in-baby-name">
         {user.kidName ?? ''}
       </h1>
+      {/* Activity logging (start grid, running activity, today's rows) until the home tab exists. */}
+      <HomeLoggingStandIn />
     </main>
   );
 }
