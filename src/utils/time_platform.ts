@@ -1,4 +1,5 @@
 import { AppLocale } from '../consts/app_locale';
+import { BrowserHourFormat } from '../platform/clock/hour_format';
 
 /**
  * The two platform facts the time texts depend on: the locale name in the platform's form
@@ -14,15 +15,13 @@ function browserLanguage(): string {
   return (typeof navigator !== 'undefined' && navigator.language) || 'en-US';
 }
 
-export const browserTimePlatform: TimePlatform = {
-  localeName: () => AppLocale.parse(browserLanguage()).toString(),
-  use24HourFormat: () => {
-    try {
-      const cycle = new Intl.DateTimeFormat(browserLanguage(), { hour: 'numeric' }).resolvedOptions()
-        .hourCycle;
-      return cycle === 'h23' || cycle === 'h24';
-    } catch {
-      return true;
-    }
-  },
-};
+/** The browser's answers; `use24HourFormat` fixes the clock choice instead of following the locale. */
+export function browserTimePlatformWith(use24HourFormat: boolean | null = null): TimePlatform {
+  return {
+    localeName: () => AppLocale.parse(browserLanguage()).toString(),
+    // The language is read on every call: the device's language can change while the app runs.
+    use24HourFormat: () => new BrowserHourFormat(use24HourFormat, browserLanguage()).use24HourFormat(),
+  };
+}
+
+export const browserTimePlatform: TimePlatform = browserTimePlatformWith();

@@ -10,6 +10,8 @@ import { LocalizationConfig } from '../../utils/localization_config';
 import { appVersion } from '../app_info/app_info';
 import { BackgroundAudioService } from '../audio/background_audio_service';
 import { RuntimeSettings } from '../config/runtime_config';
+import { GlobalTimeMethods } from '../../utils/global_time_methods';
+import { browserTimePlatformWith } from '../../utils/time_platform';
 import { currentBrightness } from '../design/brightness';
 import { createAuth, type FirebaseAuthAdapter } from '../firebase/auth_adapter';
 import { firebaseApp, initFirebaseApp } from '../firebase/firebase_app';
@@ -105,6 +107,8 @@ export function browserStartupPlatform(
       const config = new Config();
       await config.loadConfig(readAsset);
       settings = new RuntimeSettings(config.config);
+      // Time texts and the wheels follow the settings' clock choice when one is given.
+      GlobalTimeMethods.platform = browserTimePlatformWith(settings.use24HourFormat);
       const web = settings.firebase;
       if (!web) throw new Error('The configuration has no complete "firebase" web settings');
       initFirebaseApp(web);
