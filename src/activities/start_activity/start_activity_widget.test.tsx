@@ -16,6 +16,11 @@ import { localDateTime } from '../../utils/local_time';
 import { StartActivityCubit } from './cubit/start_activity_cubit';
 import { StartActivityWidget } from './start_activity_widget';
 
+// The bedtime-help screen has tests of its own; here only that the round button opens it.
+vi.mock('../../blocs/falling_asleep/ui/falling_asleep_page', () => ({
+  FallingAsleepPage: () => <p data-testid="falling-asleep-page-mock">bedtime help</p>,
+}));
+
 const NOW = localDateTime(2025, 6, 15, 14, 0);
 const MIN = 60_000;
 const at = (minutesAgo: number) => NOW.getTime() - minutesAgo * MIN;
@@ -278,10 +283,10 @@ it('the bottle records a finished feed with the chosen amount and says "Successf
   expect(box('Milk')).toBeInTheDocument();
 });
 
-it('the round button opens the plainly marked bedtime-help stand-in', async () => {
+it('the round button opens the bedtime-help page', async () => {
   const h = renderHome();
   await user().click(screen.getByRole('button', { name: 'Bedtime help' }));
-  expect(await screen.findByTestId('falling-asleep-stand-in')).toBeInTheDocument();
+  expect(await screen.findByTestId('falling-asleep-page-mock')).toBeInTheDocument();
   expect(h.kinds()).toEqual(['page']);
   await act(async () => undefined);
 });

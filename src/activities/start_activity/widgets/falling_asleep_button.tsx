@@ -1,7 +1,7 @@
 import { useL10n } from '../../../l10n';
 import { navigatorKey } from '../../../platform/navigation/navigator_key';
 import { assetUrl } from '../../../global_ui_components/svg_icon';
-import { FallingAsleepStandInPage } from './falling_asleep_stand_in_page';
+import { LazyFallingAsleepPage } from '../../../blocs/falling_asleep/ui/lazy_falling_asleep_page';
 import styles from './falling_asleep_button.module.css';
 
 export interface FallingAsleepButtonProps {
@@ -13,12 +13,12 @@ export interface FallingAsleepButtonProps {
   height?: string;
 }
 
-/** Opens the bedtime-help screen (a stand-in page until that screen exists). */
+/** Opens the bedtime-help screen. */
 export function pushFallingAsleepPage(): void {
   navigatorKey.currentNavigator?.push({
     kind: 'page',
     name: 'FallingAsleepPage',
-    render: () => <FallingAsleepStandInPage />,
+    render: () => <LazyFallingAsleepPage />,
   });
 }
 

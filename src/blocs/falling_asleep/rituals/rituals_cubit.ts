@@ -3,6 +3,8 @@ import { Ritual } from '../../../model/ritual';
 import { Cubit } from '../../../platform/state/cubit';
 import type { ActivityRepository } from '../../../services/activity_repository';
 import { LocalizationConfig } from '../../../utils/localization_config';
+import { ritualAdvices } from '../models/ritual_advices';
+import type { FallingAsleepAdviceModel } from '../models/falling_asleep_advice_model';
 import { ritualTable } from './ritual_table';
 import {
   RitualsErrorState,
@@ -62,6 +64,11 @@ export class RitualsCubit extends Cubit<RitualsState> {
   static ritualCodeToName(code: string): string {
     const row = ritualTable.find((r) => r.code === code);
     return row ? LocalizationConfig.text((l) => l[row.titleKey]) : '';
+  }
+
+  /** The nine rituals as advice for the rituals' information sheet, in the current language. */
+  getBadtimeRituals(): FallingAsleepAdviceModel[] {
+    return ritualAdvices();
   }
 
   /** The ritual of a code, or none for a character outside the table. */
