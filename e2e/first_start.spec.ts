@@ -1,4 +1,4 @@
-import { StandInPage } from './pages/stand_in_page';
+import { OnboardingScreen } from './pages/entry_pages';
 import { saveScreen } from './support/phone';
 import { expect, test } from './support/test';
 
@@ -10,14 +10,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       page,
       consoleErrors,
     }) => {
-      const screen = new StandInPage(page);
-      await screen.open();
-
-      await expect(screen.title).toHaveText('Dozeling');
-      await expect(screen.marker).toBeVisible();
-      for (const name of ['config', 'backend', 'auth'] as const) {
-        await expect(screen.check(name)).toHaveAttribute('data-state', 'ok');
-      }
+      // A new installation opens on the onboarding pages.
+      await page.goto('/');
+      await expect(new OnboardingScreen(page).root).toBeVisible();
       // The phone-sized viewport holds the screen without sideways scrolling.
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
 

@@ -2,9 +2,11 @@
 // plain error page instead, and the app goes no further.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { App, type AppPlatform } from './app';
+import { appLifecycle } from './platform/lifecycle/app_lifecycle';
+import { BrowserExternalLinks } from './platform/links/external_links';
 import { browserStartupPlatform } from './platform/startup/browser_startup_platform';
-import { FLAVOR_NAME, setup } from './setup';
-import { StandInRoot } from './stand_in_root';
+import { FLAVOR_NAME, reportUiError, setup } from './setup';
 import { StartupErrorPage } from './startup_error_page';
 
 const deviceLanguage = navigator.languages?.[0] ?? navigator.language ?? 'en';
@@ -20,9 +22,18 @@ async function main(): Promise<void> {
     return;
   }
   document.documentElement.dataset.flavor = FLAVOR_NAME;
+  // The root shell, with what it takes from the device beyond the registered services.
+  const shellPlatform: AppPlatform = {
+    splash,
+    lifecycle: appLifecycle(),
+    googleAnalytics: platform.googleAnalytics,
+    externalLinks: new BrowserExternalLinks(),
+    preferredLocales: () => navigator.languages ?? [navigator.language],
+    reportUiError,
+  };
   root.render(
     <StrictMode>
-      <StandInRoot language={deviceLanguage} onFirstFrame={() => splash.remove()} />
+      <App flavorName={FLAVOR_NAME} platform={shellPlatform} />
     </StrictMode>,
   );
 }

@@ -135,7 +135,7 @@ export function AuthView() {
             disabled={false}
             obscureText={false}
             fillColor={fill(values.emailFocus, bloc.emailController.text)}
-            shadow={null}
+            shadow={brightness === 'light' ? undefined : null}
             fontSize={14}
             onChanged={(email) => setTexts((t) => ({ ...t, email }))}
             validator={(text) => {
@@ -156,7 +156,7 @@ export function AuthView() {
             obscureText={values.obscure}
             inputFormatters={[bloc.passwordFilter]}
             fillColor={fill(values.passFocus, bloc.passController.text)}
-            shadow={null}
+            shadow={brightness === 'light' ? undefined : null}
             fontSize={14}
             onChanged={(pass) => setTexts((t) => ({ ...t, pass }))}
             validator={(text) => bloc.validatePassword(text)}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AnalyticsEvents } from '../../../consts/analytics/analytics_events';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
 import { avatarAsset } from '../../../global_ui_components/avatar_number';
+import { BabyItemPicker } from '../../../global_ui_components/baby_item_picker';
 import { PopUpButton } from '../../../global_ui_components/pop_up_button';
 import { assetUrl } from '../../../global_ui_components/svg_icon';
 import { useL10n } from '../../../l10n';
@@ -9,7 +10,6 @@ import { getIt } from '../../../platform/registry/service_registry';
 import { AnalyticsService } from '../../../services/analytics_service';
 import { type CompleteRegistrationBloc, type RegistrationValues } from '../bloc/complete_registration_bloc';
 import { BackButtonArrow } from './back_button_arrow';
-import { DateOfBirthWheel } from './date_of_birth_wheel';
 import { StepFrame } from './step_frame';
 import styles from './complete_registration.module.css';
 
@@ -45,7 +45,8 @@ export function ScreenThree({
         </span>
       </div>
       <div className={styles.wheel}>
-        <DateOfBirthWheel onChanged={(day) => bloc.chooseBirthDate(day)} />
+        {/* Starts at today and offers no later day; each change is a day at local midnight. */}
+        <BabyItemPicker withTime={false} timeOnly={false} onChanged={(day) => bloc.chooseBirthDate(day)} />
       </div>
       <div className={styles.spacer} />
       <PopUpButton
