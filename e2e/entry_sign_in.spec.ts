@@ -126,7 +126,10 @@ test.describe('sign-in', () => {
     await expect(auth.root).toBeVisible();
   });
 
-  test('a start without the backend shows the retry view, which recovers', async ({ page }) => {
+  test('a start that cannot load the profile (a 5xx, then no network) shows the retry view, which recovers', async ({
+    page,
+    stack,
+  }) => {
     const user = await createUser();
     await createProfile(user, { kidName: 'Ola' });
     await page.goto('/');
@@ -134,17 +137,26 @@ test.describe('sign-in', () => {
     await toLogin(auth);
     await auth.fill(user.email, user.password);
     await auth.mainButton('Login').click();
-    await expect(new MainLayoutStandIn(page).root).toBeVisible();
+    const main = new MainLayoutStandIn(page);
+    await expect(main.root).toBeVisible();
+    const retry = page.getByTestId('profile-retry');
+    const retryButton = retry.getByRole('button', { name: 'Retry' });
 
     await setFaults(user, { failNext: { count: 1000, status: 503 } });
     await page.reload();
-    const retry = page.getByTestId('profile-retry');
-    await expect(retry).toBeVisible();
-    await expect(retry.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(retryButton).toBeVisible();
     await saveScreen(page, 'entry_profile_retry_light_en');
     await clearFaults(user);
-    await retry.getByRole('button', { name: 'Retry' }).click();
-    await expect(new MainLayoutStandIn(page).babyName).toHaveText('Ola');
+    await retryButton.click();
+    await expect(main.babyName).toHaveText('Ola');
+
+    // The backend cannot be reached at all.
+    await page.route(`${stack.backend}**`, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(retryButton).toBeVisible();
+    await page.unroute(`${stack.backend}**`);
+    await retryButton.click();
+    await expect(main.babyName).toHaveText('Ola');
     expect((await getProfile(await signIn(user.email, user.password))) as object).toMatchObject({
       kidName: 'Ola',
     });

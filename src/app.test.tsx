@@ -1,0 +1,289 @@
+import { act, render, screen } from '@testing-library/react';
+import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
+import { AppState } from './model/app_state';
+import { Activity } from './model/activity';
+import { User } from './model/user';
+import type { AppLifecycleState } from './platform/lifecycle/app_lifecycle';
+import { MemoryPreferencesBackend } from './utils/preferences_test_backend';
+
+const pref = (value: boolean) => JSON.stringify({ kind: 'bool', value });
+
+interface Setup {
+  prefs?: Record<string, string>;
+  /** The first authentication event: an account, or nobody. */
+  account?: { uid: string } | null;
+  lang?: string | null;
+  locales?: string[];
+  /** What each profile load does. */
+  load?: () => Promise<void>;
+  forgotten?: Activity | null;
+}
+
+/** The shell over fakes of its services, each new module graph with its own preferences store. */
+async function start({
+  prefs = {},
+  account = null,
+  lang = null,
+  locales = ['en-US'],
+  load,
+  forgotten = null,
+}: Setup) {
+  vi.resetModules();
+  // The main layout's own content is not the shell's business: a plain screen naming the baby stands for it.
+  vi.doMock('./blocs/main/ui/main_screen_stand_in', async () => {
+    const { UserRepository: Users } = await import('./services/user_repository');
+    const { getIt: registry } = await import('./platform/registry/service_registry');
+    return {
+      MainScreenStandIn: () => (
+        <main data-testid="main-layout-stand-in">
+          <h1 data-testid="stand-in-baby-name">{registry.get(Users).currentUser.kidName}</h1>
+        </main>
+      ),
+    };
+  });
+  const { getIt } = await import('./platform/registry/service_registry');
+  const { SharedPrefClass } = await import('./utils/shared_pref_class');
+  const { LocalizationConfig } = await import('./utils/localization_config');
+  const services = await Promise.all([
+    import('./services/activity_repository'),
+    import('./services/user_repository'),
+    import('./services/analytics_service'),
+    import('./services/data_service'),
+    import('./services/remote_config_repository'),
+    import('./services/auth_service'),
+  ]);
+  const [
+    { ActivityRepository },
+    { UserRepository },
+    { AnalyticsService },
+    { DataService },
+    { RemoteConfigRepository },
+    { AuthService },
+  ] = services;
+  const backend = new MemoryPreferencesBackend(prefs);
+  await SharedPrefClass.initPref(backend);
+
+  const state = new BehaviorSubject(AppState.initial());
+  const signedIn = new ReplaySubject<{ uid: string }>(1);
+  const firstProfile = new ReplaySubject<User>(1);
+  const langs = new BehaviorSubject<string | null>(lang);
+  const calls: string[] = [];
+  const setUser = (user: User) => {
+    state.next(state.value.copyWith({ user }));
+    if (user.id !== null) {
+      firstProfile.next(user);
+      firstProfile.complete();
+    }
+  };
+  const dataService = {
+    get appState() {
+      return state.value;
+    },
+    setupUserData: vi.fn(async () => {
+      calls.push('setupUserData');
+      if (load) await load();
+      else setUser(new User({ id: 'uid-1', kidName: 'Mila' }));
+    }),
+  };
+  const userRepository = {
+    signedInUserStream: signedIn.asObservable(),
+    firstProfileStream: firstProfile.asObservable(),
+    get currentUser() {
+      return state.value.user;
+    },
+    getUserLangStream: () => langs.asObservable(),
+    createUser: vi.fn(async () => {
+      calls.push('createUser');
+      setUser(new User({ id: 'uid-1', kidName: 'Baby' }));
+      return true;
+    }),
+  };
+  const activityRepository = {
+    getActivityToStop: () => forgotten,
+    stopActivity: vi.fn(async () => {
+      calls.push('stopActivity');
+      return 'done';
+    }),
+  };
+  const facebook: string[] = [];
+  const analytics = {
+    sendFacebookEvent: (name: string) => facebook.push(name),
+    sendEvent: () => undefined,
+    setCurrentScreen: () => undefined,
+    sendAppsFlyerEvent: () => undefined,
+  };
+  const auth = { currentUserUid: account?.uid ?? null };
+  getIt.registerSingleton(ActivityRepository, activityRepository as never);
+  getIt.registerSingleton(UserRepository, userRepository as never);
+  getIt.registerSingleton(AnalyticsService, analytics as never);
+  getIt.registerSingleton(DataService, dataService as never);
+  getIt.registerSingleton(RemoteConfigRepository, {
+    isShowReviewPopup: false,
+    getReviewPlacementId: '',
+  } as never);
+  getIt.registerSingleton(AuthService, auth as never);
+
+  const lifecycle = new Subject<AppLifecycleState>();
+  const splash = { remove: vi.fn(() => calls.push('splash released')) };
+  const { App } = await import('./app');
+  const view = render(
+    <App
+      flavorName="prod"
+      platform={{
+        splash,
+        lifecycle,
+        googleAnalytics: null,
+        externalLinks: { open: () => true },
+        preferredLocales: () => locales,
+      }}
+    />,
+  );
+  const authEvent = async () => {
+    await act(async () => {
+      if (account) signedIn.next(account);
+      signedIn.complete();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  };
+  return {
+    view,
+    backend,
+    facebook,
+    splash,
+    calls,
+    lifecycle,
+    authEvent,
+    dataService,
+    userRepository,
+    LocalizationConfig,
+    langs,
+    setUser,
+  };
+}
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+
+describe('App', () => {
+  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('on the first start records it and sends "App installs" and "ActivateApp"; later starts "ActivateApp" only', async () => {
+    const first = await start({});
+    expect(first.facebook).toEqual(['App installs', 'ActivateApp']);
+    await settle();
+    expect(first.backend.texts.get('keyForFirstLaunch')).toBe(pref(true));
+    first.view.unmount();
+    const later = await start({ prefs: { keyForFirstLaunch: pref(true) } });
+    expect(later.facebook).toEqual(['ActivateApp']);
+    later.view.unmount();
+  });
+
+  it('shows the onboarding while it has not been seen, even to a signed-in parent, and releases the splash at once', async () => {
+    const s = await start({ account: { uid: 'uid-1' } });
+    expect(s.splash.remove).toHaveBeenCalledOnce();
+    await s.authEvent();
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    expect(s.calls).not.toContain('setupUserData');
+    s.view.unmount();
+  });
+
+  it('keeps the splash up until the first sign-in state, then shows the sign-up page to nobody', async () => {
+    const s = await start({ prefs: { onboarding: pref(true) } });
+    await settle();
+    expect(s.splash.remove).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('auth-page')).toBeNull();
+    await s.authEvent();
+    expect(await screen.findByTestId('auth-page')).toBeTruthy();
+    expect(s.splash.remove).toHaveBeenCalledOnce();
+    s.view.unmount();
+  });
+
+  it('loads the profile of a signed-in parent, stops a forgotten activity, then releases the splash and opens the main layout', async () => {
+    const running = new Activity({ id: '2025-03-10T01:00:00.000', startTime: 1 });
+    const s = await start({
+      prefs: { onboarding: pref(true) },
+      account: { uid: 'uid-1' },
+      forgotten: running,
+    });
+    await s.authEvent();
+    expect(await screen.findByTestId('main-layout-stand-in')).toBeTruthy();
+    expect(s.calls).toEqual(['setupUserData', 'stopActivity', 'splash released']);
+    expect(screen.getByTestId('stand-in-baby-name').textContent).toBe('Mila');
+    s.view.unmount();
+  });
+
+  it('makes the profile of a signed-in parent who has none (an empty answer)', async () => {
+    const s = await start({
+      prefs: { onboarding: pref(true) },
+      account: { uid: 'uid-1' },
+      load: async () => undefined,
+    });
+    await s.authEvent();
+    expect(await screen.findByTestId('main-layout-stand-in')).toBeTruthy();
+    expect(s.calls.slice(0, 2)).toEqual(['setupUserData', 'createUser']);
+    s.view.unmount();
+  });
+
+  it('shows the error view with "Retry" when the profile cannot be loaded, and retries on return to the foreground', async () => {
+    let online = false;
+    const s = await start({
+      prefs: { onboarding: pref(true) },
+      account: { uid: 'uid-1' },
+      load: async () => {
+        if (!online) throw new Error('Network Error');
+        s.setUser(new User({ id: 'uid-1', kidName: 'Ola' }));
+      },
+    });
+    await s.authEvent();
+    expect(await screen.findByTestId('profile-retry')).toBeTruthy();
+    await act(async () => screen.getByRole('button', { name: 'Retry' }).click());
+    await settle();
+    expect(screen.getByTestId('profile-retry')).toBeTruthy();
+    online = true;
+    await act(async () => s.lifecycle.next('resumed'));
+    expect(await screen.findByTestId('main-layout-stand-in')).toBeTruthy();
+    expect(s.dataService.setupUserData).toHaveBeenCalledTimes(3);
+    s.view.unmount();
+  });
+
+  it('reloads the profile on return to the foreground only while someone is signed in', async () => {
+    const nobody = await start({ prefs: { onboarding: pref(true) } });
+    await nobody.authEvent();
+    await act(async () => nobody.lifecycle.next('resumed'));
+    expect(nobody.calls).not.toContain('setupUserData');
+    nobody.view.unmount();
+
+    const s = await start({ prefs: { onboarding: pref(true) }, account: { uid: 'uid-1' } });
+    await s.authEvent();
+    await screen.findByTestId('main-layout-stand-in');
+    await act(async () => s.lifecycle.next('paused'));
+    await act(async () => s.lifecycle.next('resumed'));
+    expect(s.calls.filter((c) => c === 'setupUserData')).toHaveLength(2);
+    s.view.unmount();
+  });
+
+  it.each([
+    ['uk', ['en-US'], 'Зареєструватися'],
+    ['de', ['uk-UA'], 'Sign up'],
+    [null, ['uk-UA'], 'Зареєструватися'],
+    [null, ['de-DE'], 'Sign up'],
+    [null, ['es-MX'], 'Registrarse'],
+  ])('profile language %s on a device set to %j speaks with "%s"', async (lang, locales, signUp) => {
+    const s = await start({ prefs: { onboarding: pref(true) }, lang, locales });
+    await s.authEvent();
+    await screen.findByTestId('auth-page');
+    expect(s.LocalizationConfig.localization?.entrySignUp).toBe(signUp);
+    s.view.unmount();
+  });
+
+  it('a change of the profile language loads the profile again', async () => {
+    const s = await start({ prefs: { onboarding: pref(true) }, account: { uid: 'uid-1' } });
+    await s.authEvent();
+    await screen.findByTestId('main-layout-stand-in');
+    await act(async () => s.langs.next('ru'));
+    await settle();
+    expect(s.calls.filter((c) => c === 'setupUserData')).toHaveLength(2);
+    expect(s.LocalizationConfig.localization?.entryNext).toBe('Далее');
+    s.view.unmount();
+  });
+});
