@@ -1,5 +1,6 @@
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import type { PlayerSound } from '../platform/audio/player_sound';
+import { assetUrl } from '../global_ui_components/svg_icon';
 import { SoundPlayer } from '../platform/audio/sound_player';
 import { WebAudioEngine } from '../platform/audio/web_audio_engine';
 import { BrowserMediaSession } from '../platform/media/media_session';
@@ -30,7 +31,7 @@ export class AppSoundPlayerConfig {
    * and so tests can give a player over a fake engine).
    */
   constructor(player?: SoundPlayer) {
-    this.audioPlayer = player ?? new SoundPlayer(new WebAudioEngine(), new BrowserMediaSession());
+    this.audioPlayer = player ?? new SoundPlayer(new WebAudioEngine(), new BrowserMediaSession(), assetUrl);
     // The parent's saved volume holds from the start, not only once the settings have been opened.
     const savedVolume = SharedPrefClass.getVolumeSettings();
     if (savedVolume !== null) void this.audioPlayer.setVolume(savedVolume / 100);

@@ -57,9 +57,14 @@ export class SoundPlayer {
   private lastPublishedSecond = -1;
   private currentVolume = 1;
 
+  /**
+   * `resolveAsset` turns an asset path into the address to load it from (the app's base address
+   * in the browser); the path as it is by default.
+   */
   constructor(
     private readonly engine: AudioEngine,
     private readonly mediaSession: MediaSessionPort | null = null,
+    private readonly resolveAsset: (path: string) => string = (path) => path,
   ) {}
 
   /** Whether the sound plays; replays the latest value (false before anything played). */
@@ -119,7 +124,7 @@ export class SoundPlayer {
     this.options = options;
     this.loaded = null;
     this.publishInfos(true);
-    const loading = this.engine.decode(sound.path).then(
+    const loading = this.engine.decode(this.resolveAsset(sound.path)).then(
       (decoded) => {
         if (opening !== this.openCount) return;
         this.loading = null;
@@ -265,7 +270,7 @@ export class SoundPlayer {
     const loaded = this.loaded;
     const session = this.mediaSession;
     if (!session || !loaded || !this.options?.showNotification || this.notificationShown || this.notificationHeld) return;
-    session.setMetadata({ title: loaded.sound.title, artwork: loaded.sound.image });
+    session.setMetadata({ title: loaded.sound.title, artwork: this.resolveAsset(loaded.sound.image) });
     session.setHandlers({ play: () => void this.play(), pause: () => void this.pause() });
     session.setPlaybackState(this.voice ? 'playing' : 'paused');
     this.notificationShown = true;
