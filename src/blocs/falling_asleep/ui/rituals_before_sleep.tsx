@@ -55,6 +55,8 @@ export function RitualsBeforeSleep() {
             title={ritual.title ?? ''}
             iconPath={ritual.iconPath}
             chosen={codes.includes(ritual.code)}
+            // The ritual pictures are drawn in dark lines; on this dark screen they are shown in white.
+            unchosenIconColor="#FFFFFF"
             onTap={() =>
               void fallingAsleep.clickOnRitual(attempt, ritual.code, () => loaders.show(context), codes.join(''))
             }
