@@ -10,17 +10,20 @@ async function signedIn(page: Page): Promise<TestUser> {
   const user = await createUser();
   await createProfile(user, { kidName: 'Ola', kidDob: '2025-01-15' });
   await page.addInitScript(() => {
-    const key = 'CapacitorStorage.onboarding';
-    if (localStorage.getItem(key) === null)
-      localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true }));
+    // The onboarding and the guided tour were seen.
+    for (const key of ['CapacitorStorage.onboarding', 'CapacitorStorage.tutorial'])
+      if (localStorage.getItem(key) === null)
+        localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true }));
   });
+  // Notifications allowed, so the main layout does not offer the permission screen.
+  await page.context().grantPermissions(['notifications']);
   await page.goto('/');
   const auth = page.getByTestId('auth-page');
   await auth.getByTestId('auth-change-mode').click();
   await auth.locator('input').nth(0).fill(user.email);
   await auth.locator('input').nth(1).fill(user.password);
   await auth.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByTestId('stand-in-baby-name')).toHaveText('Ola');
+  await expect(page.getByTestId('main-app-bar').getByTestId('app-bar-name')).toHaveText('Ola');
   return user;
 }
 
@@ -45,11 +48,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }) => {
       const user = await signedIn(page);
       await saveScreen(page, `logging_grid_${colorScheme}`);
-      await page.getByRole('button', { name: 'Sleep' }).click();
+      await page.getByRole('button', { name: 'Sleep', exact: true }).click();
       await expect(sheet(page).getByRole('radio', { name: 'Pram' })).toHaveAttribute('aria-checked', 'true');
       await saveScreen(page, `logging_subtypes_${colorScheme}`);
       await sheet(page).getByRole('button', { name: 'Save' }).click();
-      const running = page.getByTestId('running-activity-stand-in');
+      const running = page.getByTestId('timer-block');
       await expect(running).toContainText('Sleep. Pram');
       await expect.poll(async () => routeKinds(page)).toEqual(['page']);
       await expect
@@ -73,9 +76,9 @@ test('"Add a comment" stores the start, and the mood popup saves the mood and cl
   page,
 }) => {
   const user = await signedIn(page);
-  await page.getByRole('button', { name: 'Milk' }).click();
+  await page.getByRole('button', { name: 'Milk', exact: true }).click();
   await sheet(page).getByRole('button', { name: 'Add a comment' }).click();
-  await expect(page.getByTestId('running-activity-stand-in')).toContainText('Milk. Left');
+  await expect(page.getByTestId('timer-block')).toContainText('Milk. Left');
   await expect(sheet(page).getByText('Choose your child’s mood:')).toBeVisible();
   await sheet(page).getByRole('button', { name: 'Happy' }).click();
   await sheet(page).getByRole('textbox').fill('  after the walk ');
@@ -91,7 +94,7 @@ test('a bottle feed is stored finished with its amount, and a refused edit keeps
   page,
 }) => {
   const user = await signedIn(page);
-  await page.getByRole('button', { name: 'Milk' }).click();
+  await page.getByRole('button', { name: 'Milk', exact: true }).click();
   await sheet(page).getByRole('radio', { name: 'Baby bottle' }).click();
   await sheet(page).getByRole('button', { name: 'Next' }).click();
   await expect(sheet(page).getByRole('slider')).toBeVisible();
@@ -104,6 +107,8 @@ test('a bottle feed is stored finished with its amount, and a refused edit keeps
     .toEqual([['bottle', 160]]);
 
   await setFaults(user, { failNext: { count: 1, status: 500 } });
+  // Today's rows are listed on the daily-routine tab.
+  await page.getByRole('tab', { name: 'Daily routine' }).click();
   await page.getByText('Baby bottle', { exact: true }).click();
   await sheet(page).getByRole('button', { name: 'Next' }).click();
   await sheet(page).getByRole('button', { name: 'Increase' }).click();

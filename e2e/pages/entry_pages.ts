@@ -115,8 +115,8 @@ export class MainLayoutStandIn {
   readonly babyName: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page.getByTestId('main-layout-stand-in');
-    this.babyName = page.getByTestId('stand-in-baby-name');
+    this.root = page.getByTestId('main-layout');
+    this.babyName = page.getByTestId('main-app-bar').getByTestId('app-bar-name');
   }
 }
 

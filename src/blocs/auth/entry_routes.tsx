@@ -21,10 +21,7 @@ const CompleteRegistrationScreen = lazy(() =>
     default: m.CompleteRegistrationScreen,
   })),
 );
-// Stands in for the main layout until the home tab lands; the one place that names it.
-const MainLayout = lazy(() =>
-  import('../main/ui/main_screen_stand_in').then((m) => ({ default: m.MainScreenStandIn })),
-);
+const MainLayout = lazy(() => import('../main/ui/main_layout').then((m) => ({ default: m.MainLayout })));
 
 function page(name: string, Screen: LazyExoticComponent<ComponentType>): PageSpec {
   return {

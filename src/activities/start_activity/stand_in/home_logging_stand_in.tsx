@@ -171,3 +171,18 @@ export function HomeLoggingStandIn() {
     </section>
   );
 }
+
+/** Today's editable rows alone, for the daily-routine tab's stand-in until that tab exists. */
+export function TodayRowsStandIn() {
+  const repository = getIt.get(ActivityRepository);
+  return (
+    <CubitProvider of={ActivitiesHandlerCubit} create={() => new ActivitiesHandlerCubit(repository)}>
+      <TodayRowsWithHandler repository={repository} />
+    </CubitProvider>
+  );
+}
+
+function TodayRowsWithHandler({ repository }: { repository: ActivityRepository }) {
+  const handler = useCubit(ActivitiesHandlerCubit);
+  return <TodayRows repository={repository} homeHandler={handler} />;
+}

@@ -159,7 +159,9 @@ describe('HomeBloc values', () => {
     ['no date of birth', null, 0, [-4, -3, -2, -1]],
     ['an age of 30 days', '2025-02-10 00:00:00.000', 30, [25, 26, 27, 28, 29]],
   ])('%s asks for stories of age %i with the window %j', (_what, kidDob, age, window) => {
-    const h = harness(new User({ id: 'u1', kidDob, lang: 'es', createdAt: NOW.getTime() - 3.5 * 86_400_000 }));
+    const h = harness(
+      new User({ id: 'u1', kidDob, lang: 'es', createdAt: NOW.getTime() - 3.5 * 86_400_000 }),
+    );
     const bloc = new HomeBloc(h.deps);
     expect(h.storyCalls).toEqual([{ age, days: 3, lang: 'es', window }]);
     expect(bloc.getStoriesDiaposone(kidDob)).toEqual(window);
@@ -249,12 +251,32 @@ describe('HomeBloc values', () => {
     bloc.dispose();
   });
 
+  it('hands out one observable per value, so screens subscribing by identity keep their subscription', () => {
+    const h = harness();
+    const bloc = new HomeBloc(h.deps);
+    for (const read of [
+      (b: HomeBloc) => b.unfinishedActivitiesStream,
+      (b: HomeBloc) => b.allActivitiesStream,
+      (b: HomeBloc) => b.storiesStream,
+      (b: HomeBloc) => b.viewedStoriesStream,
+      (b: HomeBloc) => b.userStream,
+      (b: HomeBloc) => b.isPlayerPlayingStream,
+    ]) {
+      expect(read(bloc)).toBe(read(bloc));
+    }
+    bloc.dispose();
+  });
+
   it('dispose cancels everything and completes the values', () => {
     const h = harness();
     h.running.next([activity('a', ActivityType.sleep, NOW)]);
     const bloc = new HomeBloc(h.deps);
     let completed = 0;
-    const values: Observable<unknown>[] = [bloc.unfinishedActivitiesStream, bloc.storiesStream, bloc.viewedStoriesStream];
+    const values: Observable<unknown>[] = [
+      bloc.unfinishedActivitiesStream,
+      bloc.storiesStream,
+      bloc.viewedStoriesStream,
+    ];
     for (const o of values) o.subscribe({ complete: () => completed++ });
     bloc.dispose();
     expect(completed).toBe(3);
@@ -287,7 +309,9 @@ describe('HomeBloc actions', () => {
     const h = harness();
     h.setResult(result);
     const bloc = new HomeBloc(h.deps);
-    await bloc.updateActivity(activity('a', ActivityType.sleep, NOW), alwaysMounted, () => h.calls.push('done'));
+    await bloc.updateActivity(activity('a', ActivityType.sleep, NOW), alwaysMounted, () =>
+      h.calls.push('done'),
+    );
     expect(h.calls).toEqual(calls);
     bloc.dispose();
   });
@@ -296,9 +320,13 @@ describe('HomeBloc actions', () => {
     const h = harness();
     const bloc = new HomeBloc(h.deps);
     const latest = activity('n', ActivityType.milk, NOW);
-    await bloc.deleteActivity(activity('a', ActivityType.sleep, NOW), alwaysMounted, latest, () => h.calls.push('done'));
+    await bloc.deleteActivity(activity('a', ActivityType.sleep, NOW), alwaysMounted, latest, () =>
+      h.calls.push('done'),
+    );
     h.setResult('failed');
-    await bloc.deleteActivity(activity('a', ActivityType.sleep, NOW), alwaysMounted, latest, () => h.calls.push('done'));
+    await bloc.deleteActivity(activity('a', ActivityType.sleep, NOW), alwaysMounted, latest, () =>
+      h.calls.push('done'),
+    );
     expect(h.calls).toEqual([
       'progress open',
       'delete a latest n',

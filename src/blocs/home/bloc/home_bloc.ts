@@ -8,7 +8,11 @@ import type { User } from '../../../model/user';
 import { appLifecycle, type AppLifecycleState } from '../../../platform/lifecycle/app_lifecycle';
 import { getIt } from '../../../platform/registry/service_registry';
 import { designUnits } from '../../../platform/design/design_units';
-import { ActivityRepository, type ActivityChangeResult, type MoodAndComment } from '../../../services/activity_repository';
+import {
+  ActivityRepository,
+  type ActivityChangeResult,
+  type MoodAndComment,
+} from '../../../services/activity_repository';
 import { StoryRepository } from '../../../services/story_repository';
 import { UserRepository } from '../../../services/user_repository';
 import { AppSoundPlayerConfig } from '../../../utils/app_sound_player_config';
@@ -32,7 +36,12 @@ export interface HomeBlocDeps {
   readonly userRepository: Pick<UserRepository, 'getUserDataStream'>;
   readonly activityRepository: Pick<
     ActivityRepository,
-    'getLast16DaysMap' | 'getUnfinishedActivitiesStream' | 'stopActivity' | 'updateActivity' | 'deleteActivity' | 'addUpdateMoodAndComment'
+    | 'getLast16DaysMap'
+    | 'getUnfinishedActivitiesStream'
+    | 'stopActivity'
+    | 'updateActivity'
+    | 'deleteActivity'
+    | 'addUpdateMoodAndComment'
   >;
   readonly storyRepository: Pick<StoryRepository, 'getNeededStoriesStream'>;
   readonly isPlayingStream: Observable<boolean>;
@@ -86,10 +95,24 @@ export class HomeBloc {
   private readonly dayTimer: DayChangeTimer;
   private disposed = false;
 
+  // One observable object per value: screens subscribe by identity.
+  private readonly unfinishedActivitiesStreamValue: Observable<Activity | null>;
+  private readonly allActivitiesStreamValue: Observable<Activity[]>;
+  private readonly storiesStreamValue: Observable<Story[]>;
+  private readonly viewedStoriesStreamValue: Observable<string>;
+  private readonly userStreamValue: Observable<User>;
+  private readonly isPlayerPlayingStreamValue: Observable<boolean>;
+
   constructor(deps?: HomeBlocDeps) {
     this.deps = deps ?? registryDeps();
     this.l10n = LocalizationConfig.localization ?? appEn;
     this.viewedStories$ = new BehaviorSubject<string>(this.deps.viewedStories());
+    this.unfinishedActivitiesStreamValue = this.unfinishedActivities$.asObservable();
+    this.allActivitiesStreamValue = this.allActivities$.asObservable();
+    this.storiesStreamValue = this.stories$.asObservable();
+    this.viewedStoriesStreamValue = this.viewedStories$.asObservable();
+    this.userStreamValue = this.user$.asObservable();
+    this.isPlayerPlayingStreamValue = this.isPlayerPlaying$.asObservable();
 
     // 1. Today's and yesterday's activities.
     this.subscriptions.push(
@@ -128,23 +151,27 @@ export class HomeBloc {
     // 4. A new day gives a new story window.
     this.dayTimer = new DayChangeTimer(() => {
       this.dayChangeUserSub?.unsubscribe();
-      this.dayChangeUserSub = this.deps.userRepository.getUserDataStream().subscribe((user) => this.refreshStories(user));
+      this.dayChangeUserSub = this.deps.userRepository
+        .getUserDataStream()
+        .subscribe((user) => this.refreshStories(user));
     }, this.deps.lifecycle);
 
     // 5. Whether a sound plays.
-    this.subscriptions.push(this.deps.isPlayingStream.subscribe((playing) => this.isPlayerPlaying$.next(playing)));
+    this.subscriptions.push(
+      this.deps.isPlayingStream.subscribe((playing) => this.isPlayerPlaying$.next(playing)),
+    );
   }
 
   // ---- values ------------------------------------------------------------------------------
 
   /** The newest running activity, or null; republished every second while it runs. */
   get unfinishedActivitiesStream(): Observable<Activity | null> {
-    return this.unfinishedActivities$.asObservable();
+    return this.unfinishedActivitiesStreamValue;
   }
 
   /** Today's and yesterday's activities, newest start first. */
   get allActivitiesStream(): Observable<Activity[]> {
-    return this.allActivities$.asObservable();
+    return this.allActivitiesStreamValue;
   }
 
   /** The latest of today's and yesterday's activities, or null before the first value. */
@@ -153,20 +180,20 @@ export class HomeBloc {
   }
 
   get storiesStream(): Observable<Story[]> {
-    return this.stories$.asObservable();
+    return this.storiesStreamValue;
   }
 
   /** The text of "savedStories", published again after every recorded slide. */
   get viewedStoriesStream(): Observable<string> {
-    return this.viewedStories$.asObservable();
+    return this.viewedStoriesStreamValue;
   }
 
   get userStream(): Observable<User> {
-    return this.user$.asObservable();
+    return this.userStreamValue;
   }
 
   get isPlayerPlayingStream(): Observable<boolean> {
-    return this.isPlayerPlaying$.asObservable();
+    return this.isPlayerPlayingStreamValue;
   }
 
   // ---- rules -------------------------------------------------------------------------------
@@ -193,7 +220,11 @@ export class HomeBloc {
   // ---- actions -----------------------------------------------------------------------------
 
   /** Stops the running activity (its end set by the caller); `done` runs whatever the outcome. */
-  async stopActivityOnTheMainScreen(activity: Activity, onStart: () => void, done: () => void): Promise<void> {
+  async stopActivityOnTheMainScreen(
+    activity: Activity,
+    onStart: () => void,
+    done: () => void,
+  ): Promise<void> {
     onStart();
     try {
       await this.deps.activityRepository.stopActivity(activity);
@@ -217,17 +248,25 @@ export class HomeBloc {
     latestActivity: Activity | null,
     done: () => void,
   ): Promise<ActivityChangeResult> {
-    return this.underProgress(context, done, () => this.deps.activityRepository.deleteActivity(activity, latestActivity));
+    return this.underProgress(context, done, () =>
+      this.deps.activityRepository.deleteActivity(activity, latestActivity),
+    );
   }
 
-  addUpdateMoodAndComment(activity: Activity, context: BuildContext, done: () => void): Promise<ActivityChangeResult> {
+  addUpdateMoodAndComment(
+    activity: Activity,
+    context: BuildContext,
+    done: () => void,
+  ): Promise<ActivityChangeResult> {
     const values: MoodAndComment = {
       id: activity.id,
       comment: activity.comment,
       startMood: activity.startMood,
       endMood: activity.endMood,
     };
-    return this.underProgress(context, done, () => this.deps.activityRepository.addUpdateMoodAndComment(values));
+    return this.underProgress(context, done, () =>
+      this.deps.activityRepository.addUpdateMoodAndComment(values),
+    );
   }
 
   // ---- tutorial ----------------------------------------------------------------------------

@@ -11,8 +11,12 @@ import { MainBloc, type MainBlocDeps } from './main_bloc';
 
 const at = (d: number, h: number, m = 0, s = 0) => localDateTime(2025, 3, d, h, m, s);
 
-function harness(options: { verified?: boolean; user?: User; emailSent?: boolean | null; allowed?: boolean } = {}) {
-  const users = new BehaviorSubject<User>(options.user ?? new User({ id: 'u1', kidName: 'ann', kidDob: '2025-01-10 00:00:00.000' }));
+function harness(
+  options: { verified?: boolean; user?: User; emailSent?: boolean | null; allowed?: boolean } = {},
+) {
+  const users = new BehaviorSubject<User>(
+    options.user ?? new User({ id: 'u1', kidName: 'ann', kidDob: '2025-01-10 00:00:00.000' }),
+  );
   const running = new BehaviorSubject<Activity[]>([]);
   const emailSent = new BehaviorSubject<boolean | null>(options.emailSent ?? null);
   const lifecycle = new Subject<AppLifecycleState>();
@@ -42,7 +46,9 @@ function harness(options: { verified?: boolean; user?: User; emailSent?: boolean
         return 'saved' as const;
       },
       calculateUserTimersUpdateOnActivity: (a: Activity) =>
-        a.endTime === null ? { expectedActivityEndTime: (a.startTime ?? 0) + 52201 * 1000 } : { expectedActivityEndTime: null },
+        a.endTime === null
+          ? { expectedActivityEndTime: (a.startTime ?? 0) + 52201 * 1000 }
+          : { expectedActivityEndTime: null },
       lastActivity: () => running.value[0] ?? null,
       lastSleepActivity: () => running.value.find((a) => a.type === ActivityType.sleep) ?? null,
     },
@@ -169,6 +175,17 @@ describe('MainBloc profile', () => {
     bloc.dispose();
   });
 
+  it('hands out one observable per value', () => {
+    const h = harness();
+    const bloc = new MainBloc(h.deps);
+    expect(bloc.userDataStream).toBe(bloc.userDataStream);
+    expect(bloc.dateOfBirthStream).toBe(bloc.dateOfBirthStream);
+    expect(bloc.nameControllerStream).toBe(bloc.nameControllerStream);
+    expect(bloc.nameFocusStream).toBe(bloc.nameFocusStream);
+    expect(bloc.emailSentStream).toBe(bloc.emailSentStream);
+    bloc.dispose();
+  });
+
   it('ignores a profile without an id', () => {
     const h = harness({ user: new User({}) });
     const bloc = new MainBloc(h.deps);
@@ -282,14 +299,17 @@ describe('MainBloc name and date of birth', () => {
     [false, true, 1],
     [false, false, 0],
     [true, true, 0],
-  ])('notifications allowed %s, tutorial viewed %s: the action runs %i times', async (allowed, viewed, runs) => {
-    const h = harness({ allowed });
-    const bloc = new MainBloc(h.deps);
-    const action = vi.fn();
-    await bloc.checkIfNotificationsEnabled(action, viewed);
-    expect(action).toHaveBeenCalledTimes(runs);
-    bloc.dispose();
-  });
+  ])(
+    'notifications allowed %s, tutorial viewed %s: the action runs %i times',
+    async (allowed, viewed, runs) => {
+      const h = harness({ allowed });
+      const bloc = new MainBloc(h.deps);
+      const action = vi.fn();
+      await bloc.checkIfNotificationsEnabled(action, viewed);
+      expect(action).toHaveBeenCalledTimes(runs);
+      bloc.dispose();
+    },
+  );
 
   it('dispose cancels the timers and closes its values', () => {
     vi.useFakeTimers();

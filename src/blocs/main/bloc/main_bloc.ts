@@ -64,7 +64,9 @@ function registryDeps(): MainBlocDeps {
 }
 
 const hasNoReminderTimes = (u: User): boolean =>
-  u.expectedActivityEndTime === null && u.expectedSleepStartTime === null && u.seventyPercentFromAwakeTime === null;
+  u.expectedActivityEndTime === null &&
+  u.expectedSleepStartTime === null &&
+  u.seventyPercentFromAwakeTime === null;
 
 /**
  * The main layout's state holder: feeds the app bar from the profile, saves the baby's name and
@@ -96,9 +98,21 @@ export class MainBloc {
   private readonly dayTimer: DayChangeTimer;
   private disposed = false;
 
+  // One observable object per value: screens subscribe by identity.
+  private readonly userDataStreamValue: Observable<User>;
+  private readonly dateOfBirthStreamValue: Observable<string>;
+  private readonly emailSentStreamValue: Observable<boolean>;
+  private readonly nameFocusStreamValue: Observable<boolean>;
+  private readonly nameControllerStreamValue: Observable<TextEditingController | null>;
+
   constructor(deps?: MainBlocDeps) {
     this.deps = deps ?? registryDeps();
     this.dateOfBirth$ = new BehaviorSubject<string>(dobText(new Date()));
+    this.userDataStreamValue = this.user$.asObservable();
+    this.dateOfBirthStreamValue = this.dateOfBirth$.asObservable();
+    this.emailSentStreamValue = this.emailSent$.asObservable();
+    this.nameFocusStreamValue = this.nameFocus$.asObservable();
+    this.nameControllerStreamValue = this.nameController$.asObservable();
 
     // 1. Every focus change of the name field.
     const sinkNameFocus = () => this.nameFocus$.next(this.nameNode.hasFocus);
@@ -113,13 +127,15 @@ export class MainBloc {
 
     // 3. The automatic stop of the newest running activity.
     this.subscriptions.push(
-      this.deps.activityRepository.getUnfinishedActivitiesStream({ persistent: true }).subscribe((running) => {
-        if (running.length === 0) {
-          this.cancelAutoStop();
-          return;
-        }
-        this.armAutoStop(running[0]);
-      }),
+      this.deps.activityRepository
+        .getUnfinishedActivitiesStream({ persistent: true })
+        .subscribe((running) => {
+          if (running.length === 0) {
+            this.cancelAutoStop();
+            return;
+          }
+          this.armAutoStop(running[0]);
+        }),
     );
 
     // 4. The profile.
@@ -156,12 +172,12 @@ export class MainBloc {
   // ---- values ------------------------------------------------------------------------------
 
   get userDataStream(): Observable<User> {
-    return this.user$.asObservable();
+    return this.userDataStreamValue;
   }
 
   /** The date of birth the age text is computed from (also a date picked but not yet saved). */
   get dateOfBirthStream(): Observable<string> {
-    return this.dateOfBirth$.asObservable();
+    return this.dateOfBirthStreamValue;
   }
 
   get dateOfBirth(): string {
@@ -169,11 +185,11 @@ export class MainBloc {
   }
 
   get emailSentStream(): Observable<boolean> {
-    return this.emailSent$.asObservable();
+    return this.emailSentStreamValue;
   }
 
   get nameFocusStream(): Observable<boolean> {
-    return this.nameFocus$.asObservable();
+    return this.nameFocusStreamValue;
   }
 
   get nameFocus(): boolean {
@@ -186,7 +202,7 @@ export class MainBloc {
   }
 
   get nameControllerStream(): Observable<TextEditingController | null> {
-    return this.nameController$.asObservable();
+    return this.nameControllerStreamValue;
   }
 
   /** The profile's `kidName` as last received. */
@@ -241,6 +257,17 @@ export class MainBloc {
     this.dateOfBirth$.next(dobText(date));
   }
 
+  /** A turn of the app bar's date wheel: the age follows it and the date field holds it. */
+  pickDate(date: Date): void {
+    this.chooseDOT(date);
+    this.dateOfBirthController.text = dobText(date);
+  }
+
+  /** The date popup closed: what was picked and not saved is dropped from the field. */
+  clearPickedDate(): void {
+    this.dateOfBirthController.clear();
+  }
+
   /** Runs `action` when notifications are off and the tutorial was viewed. */
   async checkIfNotificationsEnabled(action: () => void, isTutorialViewed: boolean): Promise<void> {
     const allowed = await this.deps.notifications.checkIfNotificationsEnabled();
@@ -251,7 +278,10 @@ export class MainBloc {
   async calculateTimers(newest: Activity | null, newestSleep: Activity | null): Promise<void> {
     if (!newest) return;
     try {
-      const update: UserUpdate = this.deps.activityRepository.calculateUserTimersUpdateOnActivity(newest, newestSleep);
+      const update: UserUpdate = this.deps.activityRepository.calculateUserTimersUpdateOnActivity(
+        newest,
+        newestSleep,
+      );
       // The profile has none of the three already; an update that only clears them changes nothing.
       if (Object.values(update).every((v) => v === null || v === undefined)) return;
       await this.deps.api.updateUserPartially(update);
@@ -286,11 +316,14 @@ export class MainBloc {
   private armAutoStop(activity: Activity): void {
     this.cancelAutoStop();
     this.autoStopTarget = activity;
-    this.autoStopTimer = setTimeout(() => {
-      this.autoStopTimer = null;
-      this.autoStopTarget = null;
-      void this.stopActivity(activity);
-    }, autoStopDelayMs(activity, Date.now()));
+    this.autoStopTimer = setTimeout(
+      () => {
+        this.autoStopTimer = null;
+        this.autoStopTarget = null;
+        void this.stopActivity(activity);
+      },
+      autoStopDelayMs(activity, Date.now()),
+    );
   }
 
   private cancelAutoStop(): void {

@@ -1,0 +1,78 @@
+import type { Ref } from 'react';
+import { StartActivityWidget } from '../../../activities/start_activity/start_activity_widget';
+import { useBuildContext } from '../../../global_ui_components/build_context';
+import { TimerSkeleton } from '../../../global_ui_components/skeletons/timer_skeleton';
+import { useTheme } from '../../../platform/design/theme_provider';
+import { useObservable } from '../../../platform/state/cubit_hooks';
+import { useCubit } from '../../../platform/state/cubit_provider';
+import { BabyEnumConvert } from '../../../utils/baby_enum_convert';
+import { ActivitiesHandlerCubit } from '../../activities_handler/activities_handler_cubit/activities_handler_cubit';
+import type { Activity } from '../../../model/activity';
+import type { HomeBloc } from '../bloc/home_bloc';
+import { HomeFallingAsleepTimer } from './falling_asleep/home_falling_asleep_timer';
+import { openEditRunningSheet, openMoodRunningSheet, stopRunningActivity } from './running_activity_sheets';
+import { TimerBlock } from './timer_block';
+import { useRunningView } from './use_running_view';
+import { useSummaryFollowUps } from './use_summary_follow_ups';
+import styles from './home_screen.module.css';
+
+export interface ActivityAreaProps {
+  bloc: HomeBloc;
+  /** The tour's step 1 target: the start grid or the running-activity block. */
+  areaRef: Ref<HTMLDivElement>;
+}
+
+function Placeholder() {
+  return (
+    <div className={`${styles.area} ${styles.sidePadding}`}>
+      <TimerSkeleton />
+    </div>
+  );
+}
+
+/** The running activity with its live timer, the running falling-asleep attempt, or the start grid. */
+export function ActivityArea({ bloc, areaRef }: ActivityAreaProps) {
+  const view = useRunningView(bloc.unfinishedActivitiesStream);
+  const activities = useObservable(bloc.allActivitiesStream, bloc.allActivities);
+  const handler = useCubit(ActivitiesHandlerCubit);
+  if (view.kind === 'waiting' || view.kind === 'forgotten') return <Placeholder />;
+  if (view.kind === 'none') {
+    return (
+      <div className={styles.area} data-testid="start-grid">
+        <StartActivityWidget boxesRef={areaRef} />
+      </div>
+    );
+  }
+  if (activities === null) return <Placeholder />;
+  if (view.kind === 'fallingAsleep') {
+    return (
+      <div className={styles.area}>
+        <HomeFallingAsleepTimer handler={handler} />
+      </div>
+    );
+  }
+  return <RunningBlock bloc={bloc} areaRef={areaRef} activity={view.activity} />;
+}
+
+function RunningBlock({ bloc, areaRef, activity }: ActivityAreaProps & { activity: Activity }) {
+  const { brightness } = useTheme();
+  const context = useBuildContext();
+  const handler = useCubit(ActivitiesHandlerCubit);
+  // A save from the summary of a failed stop reaches this block, not the start grid.
+  useSummaryFollowUps(handler);
+  return (
+    <div className={styles.areaGrow}>
+      <TimerBlock
+        areaRef={areaRef}
+        typeText={BabyEnumConvert.typeEnumToString(activity.type)}
+        subtypeText={BabyEnumConvert.subtypeEnumToString(activity.subtype)}
+        start={activity.startTime}
+        brightness={brightness}
+        activity={activity}
+        onStop={() => stopRunningActivity(bloc, activity, handler, context)}
+        onEditStart={() => openEditRunningSheet(bloc, activity, context, brightness)}
+        onMoodComment={() => openMoodRunningSheet(bloc, activity, context, brightness)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,200 @@
+import { useEffect, useState, type Ref } from 'react';
+import { useL10n } from '../../l10n';
+import { useTheme } from '../../platform/design/theme_provider';
+import { PluralForms } from '../../utils/plural_forms';
+import { useBuildContext } from '../build_context';
+import { EditButton } from '../edit_button';
+import { DefaultInput } from '../input/default_input';
+import type { FocusNode } from '../input/focus_node';
+import type { TextEditingController } from '../input/text_editing_controller';
+import { assetUrl } from '../svg_icon';
+import { showDateOfBirthPopup } from './date_of_birth_popup';
+import { SaveButton } from './save_button';
+import { SettingsButton } from './settings_button';
+import styles from './main_app_bar.module.css';
+
+/** The bar's preferred height in logical pixels. */
+export const MAIN_APP_BAR_HEIGHT = 72;
+
+export interface MainAppBarProps {
+  avatar: number;
+  onAvatarTap?: () => void;
+  /** The name as stored: the profile's `kidName`, or "Baby" when it has none. */
+  name: string;
+  /** The name being edited (the field's text, or the stored name while the field is empty). */
+  nameText: string;
+  nameController: TextEditingController;
+  nameFocusNode: FocusNode;
+  nameFocus: boolean;
+  /** CSS colour and side padding (px) of the box around the name. */
+  nameBoxColor: string;
+  nameBoxPadding: number;
+  onNameSave?: () => void;
+  onNameChanged?: (text: string) => void;
+  /** The date of birth as stored; none or empty when missing. */
+  dateOfBirth: string | null;
+  ageText: string;
+  dateController: TextEditingController;
+  onDateChanged: (date: Date) => void;
+  onDateSave: () => void;
+  onDatePopupClosed?: () => void;
+  settingsMode: boolean;
+  verifiedOrSent: boolean;
+  settingsButtonRef?: Ref<HTMLButtonElement>;
+}
+
+const AVATAR_FALLBACK = 'assets/settings/avatars/0.jpg';
+
+function Avatar({
+  avatar,
+  settingsMode,
+  onTap,
+}: {
+  avatar: number;
+  settingsMode: boolean;
+  onTap?: () => void;
+}) {
+  const [failed, setFailed] = useState<number | null>(null);
+  const asset = failed === avatar ? AVATAR_FALLBACK : `assets/settings/avatars/${avatar}.jpg`;
+  return (
+    <button
+      type="button"
+      className={styles.avatarButton}
+      onClick={onTap}
+      tabIndex={onTap ? 0 : -1}
+      aria-hidden={!onTap}
+    >
+      <img
+        className={styles.avatar}
+        src={assetUrl(asset)}
+        alt=""
+        data-testid="app-bar-avatar"
+        draggable={false}
+        onError={() => setFailed(avatar)}
+      />
+      {settingsMode && (
+        <span className={styles.avatarPencil}>
+          <EditButton />
+        </span>
+      )}
+    </button>
+  );
+}
+
+/**
+ * The top bar of the main layout and the settings screen: the baby's avatar, name and age, and
+ * on the main layout the settings button. It keeps only whether the name is being edited; the
+ * owner hands it everything else and saves what the parent changes.
+ */
+export function MainAppBar(props: MainAppBarProps) {
+  const l10n = useL10n();
+  const { brightness } = useTheme();
+  const context = useBuildContext();
+  const [editing, setEditing] = useState(false);
+  const { nameFocus, nameFocusNode } = props;
+
+  // The owner ends the editing by handing the flag over as false.
+  const [seenFocus, setSeenFocus] = useState(nameFocus);
+  if (seenFocus !== nameFocus) {
+    setSeenFocus(nameFocus);
+    if (!nameFocus && editing) setEditing(false);
+  }
+  useEffect(() => {
+    if (editing) nameFocusNode.requestFocus();
+  }, [editing, nameFocusNode]);
+
+  const startEditing = () => setEditing(true);
+  const upper = (text: string) => PluralForms.firstLetterIsUppercase(text) ?? '';
+  const shown = upper(props.nameText) || l10n.homeBabyName;
+  const saveArrow = props.settingsMode ? null : <SaveButton onTap={() => props.onNameSave?.()} />;
+
+  let nameElement;
+  if (!props.settingsMode && props.name !== '' && !editing) {
+    nameElement = (
+      <p className={styles.plainName} data-testid="app-bar-name">
+        {upper(props.name) || l10n.homeBabyName}
+      </p>
+    );
+  } else if (editing) {
+    nameElement = (
+      <DefaultInput
+        controller={props.nameController}
+        focusNode={nameFocusNode}
+        ariaLabel={l10n.homeEditName}
+        autofocus
+        disabled={false}
+        obscureText={false}
+        maxLines={1}
+        keyboardType="text"
+        capitalization="words"
+        fontSize={18}
+        fontWeight={700}
+        filled
+        fillColor={brightness === 'dark' ? '#9281EF' : '#F3F6FE'}
+        shadow={null}
+        padding="0 6px"
+        minHeight={40}
+        focusedSuffix={saveArrow}
+        idleSuffix={saveArrow}
+        suffixPadding="0 0 0 6px"
+        onChanged={(text) => props.onNameChanged?.(upper(text))}
+        onTap={startEditing}
+      />
+    );
+  } else {
+    const same = props.nameText === props.name;
+    nameElement = (
+      <span className={styles.nameRow}>
+        <button
+          type="button"
+          className={styles.nameBox}
+          style={{ background: props.nameBoxColor, padding: `0 ${props.nameBoxPadding}px` }}
+          aria-label={l10n.homeEditName}
+          data-testid="app-bar-name-box"
+          onClick={startEditing}
+        >
+          <span className={styles.nameBoxText} data-testid="app-bar-name">
+            {shown}
+          </span>
+          {(props.settingsMode || same) && <EditButton />}
+        </button>
+        {!props.settingsMode && !same && saveArrow}
+      </span>
+    );
+  }
+
+  const dobMissing = props.dateOfBirth === null || props.dateOfBirth.trim() === '';
+  const dateEditable = props.settingsMode || dobMissing;
+  const openDate = () =>
+    showDateOfBirthPopup(context, brightness, {
+      settingsMode: props.settingsMode,
+      dateController: props.dateController,
+      storedDob: props.dateOfBirth,
+      onDateChanged: props.onDateChanged,
+      onDateSave: props.onDateSave,
+      onClosed: props.settingsMode ? undefined : props.onDatePopupClosed,
+    });
+
+  return (
+    <div className={styles.bar} data-testid="main-app-bar">
+      <Avatar avatar={props.avatar} settingsMode={props.settingsMode} onTap={props.onAvatarTap} />
+      <div className={`${styles.middle} ${editing ? styles.editing : ''}`}>
+        {nameElement}
+        <button
+          type="button"
+          className={`${styles.ageRow} ${dateEditable ? styles.tappable : ''}`}
+          data-testid="app-bar-age"
+          aria-label={dateEditable ? `${props.ageText}. ${l10n.homeChooseDate}` : undefined}
+          tabIndex={dateEditable ? 0 : -1}
+          onClick={dateEditable ? openDate : undefined}
+        >
+          <span>{props.ageText}</span>
+          {dateEditable && <EditButton />}
+        </button>
+      </div>
+      {!props.settingsMode && (
+        <SettingsButton verifiedOrSent={props.verifiedOrSent} buttonRef={props.settingsButtonRef} />
+      )}
+    </div>
+  );
+}
