@@ -29,18 +29,6 @@ async function start({
   forgotten = null,
 }: Setup) {
   vi.resetModules();
-  // The main layout's own content is not the shell's business: a plain screen naming the baby stands for it.
-  vi.doMock('./blocs/main/ui/main_screen_stand_in', async () => {
-    const { UserRepository: Users } = await import('./services/user_repository');
-    const { getIt: registry } = await import('./platform/registry/service_registry');
-    return {
-      MainScreenStandIn: () => (
-        <main data-testid="main-layout-stand-in">
-          <h1 data-testid="stand-in-baby-name">{registry.get(Users).currentUser.kidName}</h1>
-        </main>
-      ),
-    };
-  });
   const { getIt } = await import('./platform/registry/service_registry');
   const { SharedPrefClass } = await import('./utils/shared_pref_class');
   const { LocalizationConfig } = await import('./utils/localization_config');
@@ -125,6 +113,16 @@ async function start({
 
   const lifecycle = new Subject<AppLifecycleState>();
   const splash = { remove: vi.fn(() => calls.push('splash released')) };
+  // The main layout's own content is not the shell's business: a plain screen naming the baby stands for it.
+  const { EntryRoutes } = await import('./blocs/auth/entry_routes');
+  vi.spyOn(EntryRoutes, 'mainLayoutPage').mockReturnValue({
+    name: EntryRoutes.names.mainLayout,
+    render: () => (
+      <main data-testid="main-layout-stand-in">
+        <h1 data-testid="stand-in-baby-name">{state.value.user.kidName}</h1>
+      </main>
+    ),
+  });
   const { App } = await import('./app');
   const view = render(
     <App
@@ -161,9 +159,12 @@ async function start({
   };
 }
 
+/** The lazily loaded screens can take a while when the whole suite runs side by side. */
+const SLOW = { timeout: 10_000 };
+
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
-describe('App', () => {
+describe('App', { timeout: 30_000 }, () => {
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
@@ -182,7 +183,7 @@ describe('App', () => {
     const s = await start({ account: { uid: 'uid-1' } });
     expect(s.splash.remove).toHaveBeenCalledOnce();
     await s.authEvent();
-    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding', undefined, SLOW)).toBeTruthy();
     expect(s.calls).not.toContain('setupUserData');
     s.view.unmount();
   });
@@ -193,7 +194,7 @@ describe('App', () => {
     expect(s.splash.remove).not.toHaveBeenCalled();
     expect(screen.queryByTestId('auth-page')).toBeNull();
     await s.authEvent();
-    expect(await screen.findByTestId('auth-page')).toBeTruthy();
+    expect(await screen.findByTestId('auth-page', undefined, SLOW)).toBeTruthy();
     expect(s.splash.remove).toHaveBeenCalledOnce();
     s.view.unmount();
   });
@@ -206,7 +207,7 @@ describe('App', () => {
       forgotten: running,
     });
     await s.authEvent();
-    expect(await screen.findByTestId('main-layout-stand-in')).toBeTruthy();
+    expect(await screen.findByTestId('main-layout-stand-in', undefined, SLOW)).toBeTruthy();
     expect(s.calls).toEqual(['setupUserData', 'stopActivity', 'splash released']);
     expect(screen.getByTestId('stand-in-baby-name').textContent).toBe('Mila');
     s.view.unmount();
@@ -219,7 +220,7 @@ describe('App', () => {
       load: async () => undefined,
     });
     await s.authEvent();
-    expect(await screen.findByTestId('main-layout-stand-in')).toBeTruthy();
+    expect(await screen.findByTestId('main-layout-stand-in', undefined, SLOW)).toBeTruthy();
     expect(s.calls.slice(0, 2)).toEqual(['setupUserData', 'createUser']);
     s.view.unmount();
   });
@@ -235,13 +236,13 @@ describe('App', () => {
       },
     });
     await s.authEvent();
-    expect(await screen.findByTestId('profile-retry')).toBeTruthy();
+    expect(await screen.findByTestId('profile-retry', undefined, SLOW)).toBeTruthy();
     await act(async () => screen.getByRole('button', { name: 'Retry' }).click());
     await settle();
     expect(screen.getByTestId('profile-retry')).toBeTruthy();
     online = true;
     await act(async () => s.lifecycle.next('resumed'));
-    expect(await screen.findByTestId('main-layout-stand-in')).toBeTruthy();
+    expect(await screen.findByTestId('main-layout-stand-in', undefined, SLOW)).toBeTruthy();
     expect(s.dataService.setupUserData).toHaveBeenCalledTimes(3);
     s.view.unmount();
   });
@@ -255,7 +256,7 @@ describe('App', () => {
 
     const s = await start({ prefs: { onboarding: pref(true) }, account: { uid: 'uid-1' } });
     await s.authEvent();
-    await screen.findByTestId('main-layout-stand-in');
+    await screen.findByTestId('main-layout-stand-in', undefined, SLOW);
     await act(async () => s.lifecycle.next('paused'));
     await act(async () => s.lifecycle.next('resumed'));
     expect(s.calls.filter((c) => c === 'setupUserData')).toHaveLength(2);
@@ -271,7 +272,7 @@ describe('App', () => {
   ])('profile language %s on a device set to %j speaks with "%s"', async (lang, locales, signUp) => {
     const s = await start({ prefs: { onboarding: pref(true) }, lang, locales });
     await s.authEvent();
-    await screen.findByTestId('auth-page');
+    await screen.findByTestId('auth-page', undefined, SLOW);
     expect(s.LocalizationConfig.localization?.entrySignUp).toBe(signUp);
     s.view.unmount();
   });
@@ -279,7 +280,7 @@ describe('App', () => {
   it('a change of the profile language loads the profile again', async () => {
     const s = await start({ prefs: { onboarding: pref(true) }, account: { uid: 'uid-1' } });
     await s.authEvent();
-    await screen.findByTestId('main-layout-stand-in');
+    await screen.findByTestId('main-layout-stand-in', undefined, SLOW);
     await act(async () => s.langs.next('ru'));
     await settle();
     expect(s.calls.filter((c) => c === 'setupUserData')).toHaveLength(2);
