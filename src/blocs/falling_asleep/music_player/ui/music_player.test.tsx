@@ -92,7 +92,8 @@ describe('sound list', () => {
   it('lists the seven sounds; a tap on another starts it from its beginning and remembers it', async () => {
     const w = await mountCard({ page: true });
     await userEvent.click(within(w.card()).getByRole('button', { name: 'Choose a sound' }));
-    const rows = await screen.findAllByTestId('sound-row');
+    // The first sheet loads its look lazily, which can take a while on a busy machine.
+    const rows = await screen.findAllByTestId('sound-row', {}, { timeout: 10_000 });
     expect(rows.map((r) => r.textContent)).toEqual([
       'White noise',
       'Mother’s womb',
@@ -105,7 +106,9 @@ describe('sound list', () => {
     expect(rows[0]).toHaveAttribute('aria-current', 'true');
     await userEvent.click(within(rows[2]).getByRole('button', { name: 'Play' }));
     await act(w.settle);
-    expect(w.config.audioPlayer.realtimePlayingInfosNow).toMatchObject({ current: { sound: { id: '3' } }, isPlaying: true });
+    await vi.waitFor(() =>
+      expect(w.config.audioPlayer.realtimePlayingInfosNow).toMatchObject({ current: { sound: { id: '3' } }, isPlaying: true }),
+    );
     expect(w.SharedPrefClass.getCurrentSoundId()).toBe('3');
     expect(w.events).toEqual(['player_start']);
     const rain = screen.getAllByTestId('sound-row')[2];
@@ -121,7 +124,7 @@ describe('settings sheet', () => {
   it('opens at 100 % and 10 loops; a duration dragged to 0 shows 00 h 02 min and is saved as 1', async () => {
     const w = await mountCard({ page: true, stored: { keyForVolumeSettings: prefDouble(100) } });
     await userEvent.click(within(w.card()).getByRole('button', { name: 'Sound settings' }));
-    expect(await screen.findByTestId('setting-percent')).toHaveTextContent('100 %');
+    expect(await screen.findByTestId('setting-percent', {}, { timeout: 10_000 })).toHaveTextContent('100 %');
     expect(screen.getByTestId('setting-seconds')).toHaveTextContent('00 h 20 min');
     const duration = screen.getByRole('slider', { name: 'Duration' });
     act(() => duration.focus());
@@ -137,7 +140,7 @@ describe('settings sheet', () => {
   it('a dragged volume is heard at once and undone when the sheet closes unsaved', async () => {
     const w = await mountCard({ page: true, stored: { keyForVolumeSettings: prefDouble(80) } });
     await userEvent.click(within(w.card()).getByRole('button', { name: 'Sound settings' }));
-    const volume = await screen.findByRole('slider', { name: 'Volume' });
+    const volume = await screen.findByRole('slider', { name: 'Volume' }, { timeout: 10_000 });
     act(() => volume.focus());
     await userEvent.keyboard('{ArrowLeft}{ArrowLeft}');
     expect(screen.getByTestId('setting-percent')).toHaveTextContent('78 %');

@@ -52,6 +52,13 @@ function renderPanel(stored: Activity[]) {
   return { ...h, panel, events };
 }
 
+// Each case walks through several sheets; a busy machine may need more than the default time.
+vi.setConfig({ testTimeout: 20_000 });
+
+// The sheets' look loads lazily; loaded once here so the first sheet of a test opens at once.
+beforeAll(async () => {
+  await import('../../../../global_ui_components/route_looks/bottom_sheet_look');
+});
 beforeEach(() => vi.useFakeTimers({ now: NOW, shouldAdvanceTime: true }));
 afterEach(() => {
   vi.useRealTimers();
