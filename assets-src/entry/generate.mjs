@@ -55,8 +55,11 @@ function sparkle(x, y, s, fill = C.white) {
   return `<path d="M${x} ${y - s}Q${x + s * 0.18} ${y - s * 0.18} ${x + s} ${y}Q${x + s * 0.18} ${y + s * 0.18} ${x} ${y + s}Q${x - s * 0.18} ${y + s * 0.18} ${x - s} ${y}Q${x - s * 0.18} ${y - s * 0.18} ${x} ${y - s}Z" fill="${fill}"/>`;
 }
 
-function moon(cx, cy, r, fill = '#FFE08A', cut = C.lavender) {
-  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/><circle cx="${cx + r * 0.45}" cy="${cy - r * 0.3}" r="${r * 0.85}" fill="${cut}"/>`;
+let moonCount = 0;
+/** A crescent: a disc with a second, shifted disc cut out of it (so any background shows through). */
+function moon(cx, cy, r, fill = '#FFE08A') {
+  const id = `moonCut${moonCount++}`;
+  return `<mask id="${id}"><circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff"/><circle cx="${cx + r * 0.45}" cy="${cy - r * 0.3}" r="${r * 0.85}" fill="#000"/></mask><circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" mask="url(#${id})"/>`;
 }
 
 function cloud(x, y, s, fill = C.white, o = 1) {
@@ -91,7 +94,7 @@ const backgrounds = {
       [250, 140, 1.2, 0.6],
       [40, 210, 1.6],
       [330, 230, 2.2, 0.7],
-    ])}${sparkle(318, 180, 7)}${sparkle(58, 262, 5)}${moon(322, 92, 20, '#FFE08A', '#8574F0')}`,
+    ])}${sparkle(318, 180, 7)}${sparkle(58, 262, 5)}${moon(322, 92, 20)}`,
     grad('g', C.lavender, C.violet),
   ),
   2: svg(
@@ -112,7 +115,7 @@ const backgrounds = {
       [350, 160, 1.3],
       [30, 300, 1.8],
       [345, 320, 1.5, 0.6],
-    ])}${sparkle(300, 250, 7)}${sparkle(70, 230, 5)}${moon(70, 170, 18, '#FFE08A', '#4C4F96')}`,
+    ])}${sparkle(300, 250, 7)}${sparkle(70, 230, 5)}${moon(70, 170, 18)}`,
     grad('g', C.navy, '#6B5FD9'),
   ),
   4: svg(
@@ -144,7 +147,7 @@ const photos = {
   1: svg(
     300,
     270,
-    `<circle cx="150" cy="150" r="120" fill="#FFF1E6"/>${moon(232, 132, 26, '#FFE08A', '#FFF1E6')}${stars(
+    `<circle cx="150" cy="150" r="120" fill="#FFF1E6"/>${moon(232, 132, 26)}${stars(
       [
         [70, 120, 3, 1],
         [90, 90, 2, 1],
@@ -318,7 +321,7 @@ const splashBackground = svg(
       [90, 620, 1.8],
       [310, 700, 1.4],
     ],
-  )}${sparkle(280, 330, 8)}${sparkle(80, 280, 6)}${moon(187.5, 300, 46, '#FFE08A', '#7E6CEA')}${cloud(120, 560, 1.4, '#fff', 0.18)}${cloud(290, 620, 1.1, '#fff', 0.14)}`,
+  )}${sparkle(280, 330, 8)}${sparkle(80, 280, 6)}${moon(187.5, 300, 46)}${cloud(120, 560, 1.4, '#fff', 0.18)}${cloud(290, 620, 1.1, '#fff', 0.14)}`,
   grad('g', '#8979F7', '#5B3FB8'),
 );
 

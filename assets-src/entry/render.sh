@@ -8,6 +8,6 @@ command -v convert >/dev/null || { echo "ImageMagick is missing: install Debian'
 node assets-src/entry/generate.mjs
 node scripts/render_svg.mjs --manifest assets-src/entry/renders.json
 node -e 'for (const j of require("./assets-src/entry/renders.json")) console.log(j.png)' | while read -r png; do
-  convert "$png" -strip -colors 160 "$png"
+  convert "$png" -strip +dither -colors 200 "$png"
 done
 du -ch public/assets/onboarding public/assets/splash_screen_background.png public/assets/vellora.png | tail -1
