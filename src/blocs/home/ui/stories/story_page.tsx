@@ -192,23 +192,19 @@ export function StoryPage({ stories, initialIndex, onSlideRecorded, onClose, onF
 
   const openArticle = (story: Story) => {
     setPaused(true);
-    popupNavigator().push({
+    const article = popupNavigator().push({
       kind: 'page',
       name: 'FullDescription',
       render: (handle) => (
         <div className={`${looks.page} ${looks.slideIn}`}>
           <Suspense fallback={null}>
-            <FullDescription
-              html={story.text ?? ''}
-              onBack={() => {
-                handle.close();
-                setPaused(false);
-              }}
-            />
+            <FullDescription html={story.text ?? ''} onBack={() => handle.close()} />
           </Suspense>
         </div>
       ),
     });
+    // However the article closes (its back arrow or the back gesture), the progress goes on.
+    void article.closed.then(() => setPaused(false));
     void review?.showReviewPopUp(ReviewPlacementId.after_article_story);
   };
 
