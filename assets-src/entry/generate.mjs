@@ -290,12 +290,48 @@ function languagePictures(t) {
 
 // ---- splash, logo and icons -------------------------------------------------------------------
 
+const num = (v) => String(Number(v.toFixed(2)));
+
+/** SVG path data of outline commands, with our own number form (two decimals at most). */
+function pathData(commands) {
+  return commands
+    .map((c) => {
+      if (c.type === 'M' || c.type === 'L') return `${c.type}${num(c.x)} ${num(c.y)}`;
+      if (c.type === 'Q') return `Q${num(c.x1)} ${num(c.y1)} ${num(c.x)} ${num(c.y)}`;
+      if (c.type === 'C')
+        return `C${num(c.x1)} ${num(c.y1)} ${num(c.x2)} ${num(c.y2)} ${num(c.x)} ${num(c.y)}`;
+      return 'Z';
+    })
+    .join('');
+}
+
 function fontPath(text, file, size) {
   const buf = readFileSync(join(root, 'node_modules/@fontsource/raleway/files', file));
   const font = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
-  const path = font.getPath(text, 0, 0, size);
-  const box = path.getBoundingBox();
-  return { d: path.toPathData(2), box };
+  // Glyph by glyph with the font's own advances and pair kerning (no layout features, which this
+  // font's tables do not give cleanly here).
+  const scale = size / font.unitsPerEm;
+  const glyphs = font.stringToGlyphs(text);
+  const parts = [];
+  const box = { x1: Infinity, y1: Infinity, x2: -Infinity, y2: -Infinity };
+  let x = 0;
+  glyphs.forEach((glyph, i) => {
+    const path = glyph.getPath(x, 0, size);
+    parts.push(pathData(path.commands));
+    const b = path.getBoundingBox();
+    if (path.commands.length > 0) {
+      box.x1 = Math.min(box.x1, b.x1);
+      box.y1 = Math.min(box.y1, b.y1);
+      box.x2 = Math.max(box.x2, b.x2);
+      box.y2 = Math.max(box.y2, b.y2);
+    }
+    x += (glyph.advanceWidth ?? 0) * scale;
+    const kerning = i + 1 < glyphs.length ? font.getKerningValue(glyph, glyphs[i + 1]) : 0;
+    if (Number.isFinite(kerning)) x += kerning * scale;
+  });
+  const d = parts.join('');
+  if (/NaN|undefined/.test(d)) throw new Error(`the outline of "${text}" has no number somewhere`);
+  return { d, box };
 }
 
 function splashTitle() {
