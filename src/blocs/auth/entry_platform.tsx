@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
-import { openInBrowser, type ExternalUrlOpener } from './bloc/auth_bloc';
+import { BrowserExternalLinks } from '../../platform/links/external_links';
+import type { ExternalUrlOpener } from './bloc/auth_bloc';
 
 /** Google Analytics for Firebase as the entry screens report to it directly (besides `AnalyticsService`). */
 export interface DirectAnalytics {
@@ -18,7 +19,10 @@ export interface EntryPlatform {
 
 export const browserEntryPlatform: EntryPlatform = {
   googleAnalytics: null,
-  openExternalUrl: openInBrowser,
+  openExternalUrl: (url) =>
+    new BrowserExternalLinks().open(url)
+      ? Promise.resolve()
+      : Promise.reject(new Error(`not opened: ${url}`)),
   preferredLocales: () =>
     typeof navigator === 'undefined'
       ? []

@@ -33,13 +33,6 @@ export type AuthUserPort = Pick<
 /** Opens an address in an external application; rejects when none can. */
 export type ExternalUrlOpener = (url: string) => Promise<void>;
 
-export const openInBrowser: ExternalUrlOpener = (url) => {
-  const opened = typeof window !== 'undefined' ? window.open(url, '_blank', 'noopener,noreferrer') : null;
-  // `noopener` gives no window back even when one opened; only a throw means it could not.
-  void opened;
-  return Promise.resolve();
-};
-
 function texts(): AppLocalizations {
   return LocalizationConfig.localization ?? appEn;
 }
@@ -90,7 +83,7 @@ export class AuthBloc extends Bloc {
 
   constructor(
     private readonly userRepository: AuthUserPort,
-    private readonly openUrl: ExternalUrlOpener = openInBrowser,
+    private readonly openUrl: ExternalUrlOpener,
   ) {
     super();
     this.emailNode.addListener(this.sinkEmailFocus);
