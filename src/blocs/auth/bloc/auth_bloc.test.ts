@@ -231,11 +231,11 @@ describe('AuthBloc', () => {
     const { bloc, opened } = setUp();
     await bloc.launchPrivacyPolicy();
     await expect(bloc.launchTermsOfUse()).rejects.toThrow(
-      'Could not launch https://vellora.org/policy/dzl/terms-and-conditions.html',
+      'Could not launch https://dozeling.app/policy/dzl/terms-and-conditions.html',
     );
     expect(opened).toEqual([
-      'https://vellora.org/policy/dzl/privacy.html',
-      'https://vellora.org/policy/dzl/terms-and-conditions.html',
+      'https://dozeling.app/policy/dzl/privacy.html',
+      'https://dozeling.app/policy/dzl/terms-and-conditions.html',
     ]);
   });
 });
