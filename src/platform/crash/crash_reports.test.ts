@@ -20,7 +20,11 @@ describe('LocalCrashReports', () => {
     Object.defineProperty(rejection, 'reason', { value: 'no profile' });
     window.dispatchEvent(rejection);
     off();
+    // After `off` nothing of ours hears the error; keep the test runner from taking it as its own.
+    const swallow = (e: Event) => e.preventDefault();
+    window.addEventListener('error', swallow);
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('after'), cancelable: true }));
+    window.removeEventListener('error', swallow);
 
     expect(crash.reports.map((r) => [String(r.error), r.fatal])).toEqual([
       ['Error: render failed', true],
