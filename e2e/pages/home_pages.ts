@@ -1,6 +1,6 @@
 // Page objects of the main layout and its home tab.
 import type { Locator, Page } from '@playwright/test';
-import { createProfile, seedActivities, type ActivityJson, type Json } from '../support/backend';
+import { createProfile, getProfile, seedActivities, type ActivityJson, type Json } from '../support/backend';
 import { createUser, type TestUser } from '../support/emulator';
 
 /** Local "yyyy-MM-ddTHH:mm:ss.SSS" in the journey's own time zone (the test runs in UTC; ids are local). */
@@ -55,7 +55,7 @@ export async function signInThroughUi(page: Page, user: TestUser): Promise<MainL
   await auth.getByTestId('auth-change-mode').click();
   await auth.locator('input').nth(0).fill(user.email);
   await auth.locator('input').nth(1).fill(user.password);
-  await auth.getByRole('button', { name: 'Login', exact: true }).click();
+  await auth.getByRole('button', { name: /^(Login|Увійти|Войти|Iniciar sesión)$/ }).click();
   const layout = new MainLayoutScreen(page);
   await layout.root.waitFor();
   return layout;
@@ -108,3 +108,26 @@ export const routeKinds = (page: Page): Promise<(string | null)[]> =>
   page
     .locator('[data-route-stack] > [data-route-kind]')
     .evaluateAll((l) => l.map((e) => e.getAttribute('data-route-kind')));
+
+/** Turns a wheel by whole rows with the mouse wheel, as a parent spins it with a finger. */
+export async function spin(page: Page, wheel: Locator, rows: number): Promise<void> {
+  // The sheet has finished sliding in before the wheel takes a finger.
+  await page.waitForTimeout(700);
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error('no wheel on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const rowHeight = await wheel
+    .getByRole('option', { selected: true })
+    .evaluate((el) => (el as HTMLElement).offsetHeight);
+  for (let i = 0; i < Math.abs(rows); i += 1) {
+    await page.mouse.wheel(0, Math.sign(rows) * rowHeight);
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(300);
+}
+
+/** The activities the backend holds for the user, newest first as it answers them. */
+export async function storedActivities(user: TestUser): Promise<Array<Record<string, Json>>> {
+  const profile = (await getProfile(user)) as { activities?: Array<Record<string, Json>> };
+  return profile.activities ?? [];
+}
