@@ -85,6 +85,23 @@ describe('MainAppBar name', () => {
     expect(screen.getByTestId('save-name')).toBeInTheDocument();
   });
 
+  it('a second hand-over of false in a row ends the editing again', () => {
+    const p = props({ name: '', nameText: '', nameFocus: false, nameFocusRevision: 1 });
+    const { view } = show(p);
+    const again = (over: Partial<MainAppBarProps>) =>
+      view.rerender(
+        <L10nProvider value={appEn}>
+          <ThemeProvider brightness="light">
+            <MainAppBar {...p} {...over} />
+          </ThemeProvider>
+        </L10nProvider>,
+      );
+    fireEvent.click(screen.getByTestId('app-bar-name-box'));
+    expect(screen.getByRole('textbox')).toBeInTheDocument();
+    again({ nameFocusRevision: 2 });
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
   it('the save arrow runs the name-save action', () => {
     const onNameSave = vi.fn();
     show(props({ name: '', nameText: 'leo', onNameSave }));

@@ -26,6 +26,11 @@ export interface MainAppBarProps {
   nameController: TextEditingController;
   nameFocusNode: FocusNode;
   nameFocus: boolean;
+  /**
+   * Counts the owner's hand-overs of the focus flag, so a second false in a row (a save after a
+   * save) still ends the editing. Without it only a change of the flag does.
+   */
+  nameFocusRevision?: number;
   /** CSS colour and side padding (px) of the box around the name. */
   nameBoxColor: string;
   nameBoxPadding: number;
@@ -91,12 +96,13 @@ export function MainAppBar(props: MainAppBarProps) {
   const { brightness } = useTheme();
   const context = useBuildContext();
   const [editing, setEditing] = useState(false);
-  const { nameFocus, nameFocusNode } = props;
+  const { nameFocus, nameFocusNode, nameFocusRevision } = props;
 
   // The owner ends the editing by handing the flag over as false.
-  const [seenFocus, setSeenFocus] = useState(nameFocus);
-  if (seenFocus !== nameFocus) {
-    setSeenFocus(nameFocus);
+  const handOver = `${nameFocus}:${nameFocusRevision ?? ''}`;
+  const [seenHandOver, setSeenHandOver] = useState(handOver);
+  if (seenHandOver !== handOver) {
+    setSeenHandOver(handOver);
     if (!nameFocus && editing) setEditing(false);
   }
   useEffect(() => {

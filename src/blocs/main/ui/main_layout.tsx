@@ -66,7 +66,14 @@ function MainLayoutAppBar({
   const { brightness } = useTheme();
   const context = useBuildContext();
   const nameController = useObservable(bloc.nameControllerStream, bloc.nameController);
-  const nameFocus = useObservable(bloc.nameFocusStream, bloc.nameFocus);
+  // Every hand-over of the focus flag counts, also the same value twice.
+  const [nameFocus, setNameFocus] = useState({ value: bloc.nameFocus, revision: 0 });
+  useEffect(() => {
+    const sub = bloc.nameFocusStream.subscribe((value) =>
+      setNameFocus((f) => ({ value, revision: f.revision + 1 })),
+    );
+    return () => sub.unsubscribe();
+  }, [bloc]);
   const dob = useObservable(bloc.dateOfBirthStream, bloc.dateOfBirth);
   const emailSent = useObservable(bloc.emailSentStream, false);
   const [, redraw] = useState(0);
@@ -90,7 +97,8 @@ function MainLayoutAppBar({
       nameText={nameText}
       nameController={controller}
       nameFocusNode={bloc.nameNode}
-      nameFocus={nameFocus}
+      nameFocus={nameFocus.value}
+      nameFocusRevision={nameFocus.revision}
       nameBoxColor={boxPlain ? 'transparent' : brightness === 'dark' ? '#9281EF' : '#F3F6FE'}
       nameBoxPadding={boxPlain ? 0 : 6}
       onNameSave={() => void bloc.changeKidName(context, controller.text)}
