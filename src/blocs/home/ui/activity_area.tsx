@@ -1,13 +1,14 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StartActivityWidget } from '../../../activities/start_activity/start_activity_widget';
 import { useBuildContext } from '../../../global_ui_components/build_context';
 import { TimerSkeleton } from '../../../global_ui_components/skeletons/timer_skeleton';
 import { useTheme } from '../../../platform/design/theme_provider';
-import { useObservable } from '../../../platform/state/cubit_hooks';
+import { useCubitListener, useObservable } from '../../../platform/state/cubit_hooks';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { BabyEnumConvert } from '../../../utils/baby_enum_convert';
 import { ActivitiesHandlerCubit } from '../../activities_handler/activities_handler_cubit/activities_handler_cubit';
 import type { Activity } from '../../../model/activity';
+import { FallingAsleepCubit } from '../../falling_asleep/cubits/falling_asleep_cubit';
 import type { HomeBloc } from '../bloc/home_bloc';
 import { HomeFallingAsleepTimer } from './falling_asleep/home_falling_asleep_timer';
 import { openEditRunningSheet, openMoodRunningSheet, stopRunningActivity } from './running_activity_sheets';
@@ -35,7 +36,17 @@ export function ActivityArea({ bloc, areaRef }: ActivityAreaProps) {
   const view = useRunningView(bloc.unfinishedActivitiesStream);
   const activities = useObservable(bloc.allActivitiesStream, bloc.allActivities);
   const handler = useCubit(ActivitiesHandlerCubit);
+  const finishing = useFinishingAttempt();
   if (view.kind === 'waiting' || view.kind === 'forgotten') return <Placeholder />;
+  // The attempt's end is stored before its holder reports it: the panel stays until it has
+  // closed its spinner and opened the summary.
+  if (view.kind === 'none' && finishing) {
+    return (
+      <div className={styles.area}>
+        <HomeFallingAsleepTimer handler={handler} />
+      </div>
+    );
+  }
   if (view.kind === 'none') {
     return (
       <div className={styles.area} data-testid="start-grid">
@@ -52,6 +63,26 @@ export function ActivityArea({ bloc, areaRef }: ActivityAreaProps) {
     );
   }
   return <RunningBlock bloc={bloc} areaRef={areaRef} activity={view.activity} />;
+}
+
+/**
+ * Whether the home's falling-asleep holder is busy with a change of the attempt: from its loading
+ * state to the outcome (its one-second redraw states in between do not end it). Redraws only on
+ * a change.
+ */
+function useFinishingAttempt(): boolean {
+  const cubit = useCubit(FallingAsleepCubit);
+  const [finishing, setFinishing] = useState(cubit.state.variant === 'loading');
+  useCubitListener(cubit, (state) => {
+    if (state.variant === 'loading') setFinishing(true);
+    else if (
+      state.variant === 'finishingSuccess' ||
+      state.variant === 'updatingSuccess' ||
+      state.variant === 'error'
+    )
+      setFinishing(false);
+  });
+  return finishing;
 }
 
 function RunningBlock({ bloc, areaRef, activity }: ActivityAreaProps & { activity: Activity }) {

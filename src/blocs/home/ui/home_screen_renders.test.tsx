@@ -15,6 +15,8 @@ import type { UserRepository } from '../../../services/user_repository';
 import { dayKey, localDateTime } from '../../../utils/local_time';
 import { LocalizationConfig } from '../../../utils/localization_config';
 import { ActivitiesHandlerCubit } from '../../activities_handler/activities_handler_cubit/activities_handler_cubit';
+import { FallingAsleepCubit } from '../../falling_asleep/cubits/falling_asleep_cubit';
+import { FallingAsleepState } from '../../falling_asleep/cubits/falling_asleep_state';
 import { MusicPlayerCubit } from '../../falling_asleep/music_player/cubits/music_player_cubit';
 import { MusicPlayerState } from '../../falling_asleep/music_player/cubits/music_player_state';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -88,7 +90,12 @@ function fixture(running: Activity | null) {
     { getUserDataStream: () => users.asObservable(), getAgeInMonths: () => 2 } as unknown as UserRepository,
   );
   const player = { state: MusicPlayerState.stop(), stream: new Subject(), close: async () => undefined };
-  return { bloc, status, player, handler: new ActivitiesHandlerCubit(activities as never) };
+  const falling = {
+    state: FallingAsleepState.initial(),
+    stream: new Subject(),
+    close: async () => undefined,
+  };
+  return { bloc, status, player, falling, handler: new ActivitiesHandlerCubit(activities as never) };
 }
 
 function Providers({ f, children }: { f: ReturnType<typeof fixture>; children: ReactNode }) {
@@ -98,7 +105,9 @@ function Providers({ f, children }: { f: ReturnType<typeof fixture>; children: R
         <CubitProvider of={MusicPlayerCubit} value={f.player as unknown as MusicPlayerCubit}>
           <CubitProvider of={StatusBarCubit} value={f.status}>
             <CubitProvider of={ActivitiesHandlerCubit} value={f.handler}>
-              {children}
+              <CubitProvider of={FallingAsleepCubit} value={f.falling as unknown as FallingAsleepCubit}>
+                {children}
+              </CubitProvider>
             </CubitProvider>
           </CubitProvider>
         </CubitProvider>
