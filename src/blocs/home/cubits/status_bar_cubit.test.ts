@@ -156,9 +156,17 @@ describe('status texts', () => {
     [StatusBarType.awake, 'Wakefulness.', 'Spend this time actively'],
     [StatusBarType.calmAwake, 'Quiet wakefulness', null],
     [StatusBarType.sleepWindow, 'The sleep window is open.', 'Put your baby to bed'],
-    [StatusBarType.helpToFallSleep, 'Help your baby fall asleep.', 'Sleep is important for their development'],
+    [
+      StatusBarType.helpToFallSleep,
+      'Help your baby fall asleep.',
+      'Sleep is important for their development',
+    ],
     [StatusBarType.startToKeepADiary, 'Start keeping a diary and we will offer you tips', null],
-    [StatusBarType.babyDontSleepNight, 'Is your baby not sleeping?', expect.stringMatching(/^Don’t turn on the light/)],
+    [
+      StatusBarType.babyDontSleepNight,
+      'Is your baby not sleeping?',
+      expect.stringMatching(/^Don’t turn on the light/),
+    ],
     [
       StatusBarType.fallingAsleep,
       'Your baby is slowing down and ready to fall asleep.',

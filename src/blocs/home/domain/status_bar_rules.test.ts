@@ -15,11 +15,18 @@ function activity(type: ActivityType, start: Date, end: Date | null, id = `a-${m
 
 /** A sleep that ended `minutes` before `now`. */
 const sleepEndedBefore = (now: Date, minutes: number) =>
-  activity(ActivityType.sleep, new Date(ms(now) - (minutes + 60) * 60_000), new Date(ms(now) - minutes * 60_000));
+  activity(
+    ActivityType.sleep,
+    new Date(ms(now) - (minutes + 60) * 60_000),
+    new Date(ms(now) - minutes * 60_000),
+  );
 
 describe('evaluateStatusBar', () => {
   it('asks to start a diary when nothing was logged today or yesterday, with no timer', () => {
-    expect(evaluateStatusBar([], 2, at(12))).toEqual({ type: StatusBarType.startToKeepADiary, timerMinutes: null });
+    expect(evaluateStatusBar([], 2, at(12))).toEqual({
+      type: StatusBarType.startToKeepADiary,
+      timerMinutes: null,
+    });
   });
 
   // Two months: the window is 50 to 80 minutes, so its end d is 65 - 20 = 45.
@@ -33,7 +40,10 @@ describe('evaluateStatusBar', () => {
     [200, StatusBarType.helpToFallSleep, 9 * 60 - 1],
   ])('two months, %i min after the last sleep: %s, timer %i', (minutes, type, timer) => {
     const now = at(12);
-    expect(evaluateStatusBar([sleepEndedBefore(now, minutes)], 2, now)).toEqual({ type, timerMinutes: timer });
+    expect(evaluateStatusBar([sleepEndedBefore(now, minutes)], 2, now)).toEqual({
+      type,
+      timerMinutes: timer,
+    });
   });
 
   // Eight months: the window is 180 to 225 minutes, so d = 205 and the 70 % point is 157.
@@ -46,7 +56,10 @@ describe('evaluateStatusBar', () => {
     [225, StatusBarType.helpToFallSleep, 9 * 60 - 1],
   ])('eight months, %i min after the last sleep: %s, timer %i', (minutes, type, timer) => {
     const now = at(12);
-    expect(evaluateStatusBar([sleepEndedBefore(now, minutes)], 8, now)).toEqual({ type, timerMinutes: timer });
+    expect(evaluateStatusBar([sleepEndedBefore(now, minutes)], 8, now)).toEqual({
+      type,
+      timerMinutes: timer,
+    });
   });
 
   it('a reference sleep that ends in the future counts as a negative awake time: awake', () => {
@@ -91,7 +104,10 @@ describe('evaluateStatusBar', () => {
       activity(ActivityType.fallingAsleep, new Date(ms(now) - 5 * 60_000), null),
       activity(ActivityType.sleep, at(8, 0, 0, -1), at(9, 0, 0, -1)),
     ];
-    expect(evaluateStatusBar(list, 2, now)).toEqual({ type: StatusBarType.fallingAsleep, timerMinutes: timer });
+    expect(evaluateStatusBar(list, 2, now)).toEqual({
+      type: StatusBarType.fallingAsleep,
+      timerMinutes: timer,
+    });
   });
 
   it('at 23:00 a running milk feed with no sleep recorded is babyDontSleepNight, not isSleepingNight', () => {

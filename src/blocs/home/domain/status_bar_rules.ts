@@ -26,7 +26,8 @@ export interface StatusEvaluation {
   readonly timerMinutes: number | null;
 }
 
-const isRunningSleep = (a: Activity): boolean => a.type === ActivityType.sleep && a.id !== '' && a.endTime === null;
+const isRunningSleep = (a: Activity): boolean =>
+  a.type === ActivityType.sleep && a.id !== '' && a.endTime === null;
 
 const wholeMinutes = (fromMs: number, toMs: number): number => Math.trunc((toMs - fromMs) / MINUTE_MS);
 
@@ -48,7 +49,9 @@ export function evaluateStatusBar(
 
   const { minMinutes, maxMinutes } = awakeWindowOf(ageInMonths);
   const young = ageInMonths < 6;
-  const windowEnd = young ? Math.ceil((minMinutes + maxMinutes) / 2) - WINDOW_MARGIN_MIN : maxMinutes - WINDOW_MARGIN_MIN;
+  const windowEnd = young
+    ? Math.ceil((minMinutes + maxMinutes) / 2) - WINDOW_MARGIN_MIN
+    : maxMinutes - WINDOW_MARGIN_MIN;
   const calmPoint = Math.trunc(CALM_SHARE * maxMinutes);
 
   const y = now.getFullYear();
@@ -64,7 +67,11 @@ export function evaluateStatusBar(
 
   const reference = list.find((a) => a.type === ActivityType.sleep) ?? list[list.length - 1];
   const awakeMinutes = reference.endTime === null ? 0 : wholeMinutes(reference.endTime, t);
-  const nightWait = afterEvening ? wholeMinutes(t, nextMorning) : beforeMorning ? wholeMinutes(t, morning) : 0;
+  const nightWait = afterEvening
+    ? wholeMinutes(t, nextMorning)
+    : beforeMorning
+      ? wholeMinutes(t, morning)
+      : 0;
 
   const newest = list[0];
   if (newest.type === ActivityType.fallingAsleep && newest.endTime === null) {

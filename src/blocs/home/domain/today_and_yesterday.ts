@@ -6,7 +6,10 @@ import { addLocalDays, dayKey } from '../../../utils/local_time';
  * The activities filed under today's and yesterday's local day keys, newest start first. Other
  * days of the map are ignored. Activities without a start sort last.
  */
-export function todayAndYesterday(map: ReadonlyMap<string, readonly Activity[]>, now: Date = new Date()): Activity[] {
+export function todayAndYesterday(
+  map: ReadonlyMap<string, readonly Activity[]>,
+  now: Date = new Date(),
+): Activity[] {
   const today = map.get(dayKey(now)) ?? [];
   const yesterday = map.get(dayKey(addLocalDays(now, -1))) ?? [];
   return [...today, ...yesterday].sort((a, b) => (b.startTime ?? -Infinity) - (a.startTime ?? -Infinity));
