@@ -203,6 +203,23 @@ describe('UserRepository', () => {
   });
   const logged = (level: string) => records.filter((r) => r.level.name === level).map((r) => r.message);
 
+  describe('getUserLangStream', () => {
+    it('gives the current language and its changes, and ends when its listener is closed', async () => {
+      const { data, repo } = setup({ profile: { id: 'uid-1', lang: 'uk' }, signedIn: true });
+      await data.setupUserData();
+      const seen: Array<string | null> = [];
+      let ended = false;
+      repo.getUserLangStream().subscribe({ next: (l) => seen.push(l), complete: () => (ended = true) });
+      data.removeAllListeners(true);
+      expect(seen).toEqual(['uk']);
+      expect(ended).toBe(true);
+      // Followed afresh, it starts from the held profile again.
+      const again: Array<string | null> = [];
+      repo.getUserLangStream().subscribe((l) => again.push(l));
+      expect(again).toEqual(['uk']);
+    });
+  });
+
   describe('the one-time device-facts update', () => {
     it.each<[string, JsonObject, UserUpdate | null]>([
       ['all facts equal: nothing is sent', stored, null],

@@ -1,4 +1,4 @@
-import { ReplaySubject, distinctUntilChanged, map, type Observable } from 'rxjs';
+import { ReplaySubject, defer, distinctUntilChanged, map, startWith, type Observable } from 'rxjs';
 import { appEn } from '../l10n/app_en';
 import { AnalyticsEvents } from '../consts/analytics/analytics_events';
 import { AppLocale } from '../consts/app_locale';
@@ -151,8 +151,12 @@ export class UserRepository {
     );
   }
 
+  /**
+   * The profile's language: the current one, then every change. It ends when its listener is
+   * closed (sign-out, a repeated sign-in event), so the shell knows to follow it afresh.
+   */
   getUserLangStream(): Observable<string | null> {
-    return this.dataService.getAppStateSubject(true).pipe(
+    return defer(() => this.dataService.getAppStateStream(true).pipe(startWith(this.dataService.appState))).pipe(
       map((s) => s.user.lang),
       distinctUntilChanged(),
     );
