@@ -150,7 +150,6 @@ export const appEn = {
   logBedtimeRituals: 'Bedtime rituals',
   logMillilitres: 'ml',
   logMilkAmount: 'Amount of milk',
-  logBedtimeHelpStandIn: 'The bedtime-help screen is not ready yet. This page stands in for it.',
   ritualWhiteNoise: 'White noise',
   ritualSleepingBag: 'Sleeping bag',
   ritualCurtainClosing: 'Curtain closing',
@@ -196,7 +195,6 @@ export const appEn = {
   entryComplete: 'Complete',
   entryDefaultBabyName: 'Baby',
   entryRetry: 'Retry',
-  entryMainStandIn: 'This screen stands in for the main screen, which is not built yet.',
   // bedtime help and sounds
   soundWhiteNoise: 'White noise',
   soundMothersWomb: 'Mother’s womb',

@@ -150,7 +150,6 @@ export const appEs: AppLocalizations = {
   logBedtimeRituals: 'Rituales antes de dormir',
   logMillilitres: 'ml',
   logMilkAmount: 'Cantidad de leche',
-  logBedtimeHelpStandIn: 'La pantalla de ayuda para dormir aún no está lista. Esta página la sustituye.',
   ritualWhiteNoise: 'Ruido blanco',
   ritualSleepingBag: 'Saco de dormir',
   ritualCurtainClosing: 'Cerrar las cortinas',
@@ -197,7 +196,6 @@ export const appEs: AppLocalizations = {
   entryComplete: 'Completar',
   entryDefaultBabyName: 'Bebé',
   entryRetry: 'Reintentar',
-  entryMainStandIn: 'Esta pantalla sustituye a la pantalla principal, que aún no está hecha.',
   // bedtime help and sounds
   soundWhiteNoise: 'Ruido blanco',
   soundMothersWomb: 'Vientre materno',

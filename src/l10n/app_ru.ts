@@ -150,7 +150,6 @@ export const appRu: AppLocalizations = {
   logBedtimeRituals: 'Ритуалы перед сном',
   logMillilitres: 'мл',
   logMilkAmount: 'Количество молока',
-  logBedtimeHelpStandIn: 'Экран помощи при засыпании ещё не готов. Эта страница временно его заменяет.',
   ritualWhiteNoise: 'Белый шум',
   ritualSleepingBag: 'Спальный мешок',
   ritualCurtainClosing: 'Закрыть шторы',
@@ -197,7 +196,6 @@ export const appRu: AppLocalizations = {
   entryComplete: 'Готово',
   entryDefaultBabyName: 'Ребёнок',
   entryRetry: 'Повторить',
-  entryMainStandIn: 'Этот экран временно заменяет главный экран, который ещё не готов.',
   // bedtime help and sounds
   soundWhiteNoise: 'Белый шум',
   soundMothersWomb: 'Мамин животик',

@@ -150,7 +150,6 @@ export const appUk: AppLocalizations = {
   logBedtimeRituals: 'Ритуали перед сном',
   logMillilitres: 'мл',
   logMilkAmount: 'Кількість молока',
-  logBedtimeHelpStandIn: 'Екран допомоги при засинанні ще не готовий. Ця сторінка тимчасово його замінює.',
   ritualWhiteNoise: 'Білий шум',
   ritualSleepingBag: 'Спальний мішок',
   ritualCurtainClosing: 'Закрити штори',
@@ -197,7 +196,6 @@ export const appUk: AppLocalizations = {
   entryComplete: 'Готово',
   entryDefaultBabyName: 'Дитина',
   entryRetry: 'Повторити',
-  entryMainStandIn: 'Цей екран тимчасово замінює головний екран, який ще не готовий.',
   // bedtime help and sounds
   soundWhiteNoise: 'Білий шум',
   soundMothersWomb: 'Мамин животик',

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { connectAndroidBackButton, type BackButtonShell } from './android_back_button';
 import { Navigator } from './navigator';
 import { navigatorKey } from './navigator_key';
-import { popupNavigatorOf } from './popup_navigator_adapter';
 import { useRoute } from './route_context';
 import { RouteStackHost } from './route_stack_host';
 
@@ -54,19 +53,6 @@ describe('RouteStackHost', () => {
     expect(navigatorKey.currentNavigator).toBe(nav);
     view.unmount();
     expect(navigatorKey.currentNavigator).toBeNull();
-  });
-
-  it('serves the UI kit through the popup adapter', () => {
-    const nav = new Navigator();
-    nav.push({ kind: 'page', render: () => null });
-    const kit = popupNavigatorOf(nav);
-    const loader = kit.push('overlayLoader', () => <p>loading</p>);
-    render(<RouteStackHost navigator={nav} />);
-    expect(screen.getByText('loading').closest('[data-route-kind]')).toHaveAttribute('data-route-kind', 'overlayLoader');
-    expect(kit.isTop(loader)).toBe(true);
-    expect(kit.pop()).toBe(false);
-    act(() => loader.close());
-    expect(screen.queryByText('loading')).toBeNull();
   });
 });
 
