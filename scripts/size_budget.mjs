@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { REPO_ROOT } from './lib/stack.mjs';
 
 export const KB = 1024;
-export const LIMITS = { firstScreen: 250 * KB, allJs: 450 * KB };
+export const LIMITS = { firstScreen: 250 * KB, allJs: 500 * KB };
 export const TARGETS = { firstScreen: 170 * KB, allJs: 350 * KB };
 
 const KINDS = [

@@ -7,6 +7,7 @@ import {
   assertDistinctPorts,
   backendCommand,
   emulatorCommand,
+  freePort,
   killServicesNow,
   LOOPBACK,
   portFromEnv,
@@ -75,7 +76,8 @@ async function main() {
   const importArgs = existsSync(join(AUTH_EXPORT_DIR, 'firebase-export-metadata.json'))
     ? ['--import', AUTH_EXPORT_DIR]
     : [];
-  const emulator = emulatorCommand(writeEmulatorConfig(RUN_DIR, ports.AUTH_PORT), [
+  const emulatorPorts = { hubPort: await freePort(), loggingPort: await freePort() };
+  const emulator = emulatorCommand(writeEmulatorConfig(RUN_DIR, ports.AUTH_PORT, emulatorPorts), [
     ...importArgs,
     '--export-on-exit',
     AUTH_EXPORT_DIR,

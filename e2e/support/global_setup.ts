@@ -82,7 +82,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     const fixture = await serveDist({ root: fixtureDir, runtimeConfig: config });
     servers.push(fixture);
 
-    const emulator = emulatorCommand(writeEmulatorConfig(join(runDir, 'emulator'), authPort));
+    const emulatorPorts = { hubPort: await freePort(), loggingPort: await freePort() };
+    const emulator = emulatorCommand(writeEmulatorConfig(join(runDir, 'emulator'), authPort, emulatorPorts));
     services.push(
       startService({
         name: 'auth emulator',

@@ -36,7 +36,11 @@ export function portFromEnv(env: NodeJS.ProcessEnv, name: string, fallback: numb
 export function takenPorts(wanted: Record<string, number>): Promise<Array<[string, number]>>;
 export function assertDistinctPorts(wanted: Record<string, number>): void;
 export function runtimeConfig(ports: { backendPort: number; authPort: number }): RuntimeConfig;
-export function writeEmulatorConfig(dir: string, authPort: number): string;
+export function writeEmulatorConfig(
+  dir: string,
+  authPort: number,
+  ports: { hubPort: number; loggingPort: number },
+): string;
 export function startService(options: {
   name: string;
   command: string;

@@ -118,11 +118,17 @@ export function runtimeConfig({ backendPort, authPort }) {
 
 /**
  * Writes a copy of the repository's firebase.json with the auth emulator on `authPort` into `dir` and
- * returns its path; the emulator has no port flag of its own.
+ * returns its path; the emulator has no port flag of its own. The hub and logging ports are the run's
+ * own too, so two stacks on one machine never collide on the emulator's fixed defaults.
  */
-export function writeEmulatorConfig(dir, authPort) {
+export function writeEmulatorConfig(dir, authPort, { hubPort, loggingPort }) {
   const base = JSON.parse(readFileSync(join(REPO_ROOT, 'firebase.json'), 'utf8'));
-  const emulators = { ...base.emulators, auth: { ...base.emulators?.auth, host: LOOPBACK, port: authPort } };
+  const emulators = {
+    ...base.emulators,
+    auth: { ...base.emulators?.auth, host: LOOPBACK, port: authPort },
+    hub: { host: LOOPBACK, port: hubPort },
+    logging: { host: LOOPBACK, port: loggingPort },
+  };
   const path = join(dir, 'firebase.json');
   mkdirSync(dir, { recursive: true });
   writeFileSync(path, JSON.stringify({ ...base, emulators }, null, 2));

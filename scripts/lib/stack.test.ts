@@ -54,9 +54,11 @@ it('tells a taken port from a free one', async () => {
 });
 
 it('writes the emulator settings for another port and keeps the rest of firebase.json', () => {
-  const path = writeEmulatorConfig(join(dir, 'emulator'), 9555);
+  const path = writeEmulatorConfig(join(dir, 'emulator'), 9555, { hubPort: 9556, loggingPort: 9557 });
   const written = JSON.parse(readFileSync(path, 'utf8'));
   expect(written.emulators.auth).toEqual({ host: '127.0.0.1', port: 9555 });
+  expect(written.emulators.hub).toEqual({ host: '127.0.0.1', port: 9556 });
+  expect(written.emulators.logging).toEqual({ host: '127.0.0.1', port: 9557 });
   expect(written.emulators.ui).toEqual({ enabled: false });
   expect(written.emulators.singleProjectMode).toBe(true);
 });

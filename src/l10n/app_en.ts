@@ -349,6 +349,14 @@ export const appEn = {
   uiKit2PickerHour: 'Hour',
   uiKit2PickerMinute: 'Minute',
   uiKit2PickerDayPeriod: 'AM or PM',
+
+  // sleep tab and statistics
+
+  // daily routine and calendar
+
+  // settings and account
+
+  // reviews, notification screen and the guided tour
 };
 
 /** The texts of one language; every table has exactly this key set. */

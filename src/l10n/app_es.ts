@@ -351,4 +351,12 @@ export const appEs: AppLocalizations = {
   uiKit2PickerHour: 'Hora',
   uiKit2PickerMinute: 'Minuto',
   uiKit2PickerDayPeriod: 'a. m. o p. m.',
+
+  // sleep tab and statistics
+
+  // daily routine and calendar
+
+  // settings and account
+
+  // reviews, notification screen and the guided tour
 };

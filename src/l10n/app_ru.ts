@@ -351,4 +351,12 @@ export const appRu: AppLocalizations = {
   uiKit2PickerHour: 'Час',
   uiKit2PickerMinute: 'Минута',
   uiKit2PickerDayPeriod: 'AM или PM',
+
+  // sleep tab and statistics
+
+  // daily routine and calendar
+
+  // settings and account
+
+  // reviews, notification screen and the guided tour
 };

@@ -351,4 +351,12 @@ export const appUk: AppLocalizations = {
   uiKit2PickerHour: 'Година',
   uiKit2PickerMinute: 'Хвилина',
   uiKit2PickerDayPeriod: 'AM або PM',
+
+  // sleep tab and statistics
+
+  // daily routine and calendar
+
+  // settings and account
+
+  // reviews, notification screen and the guided tour
 };

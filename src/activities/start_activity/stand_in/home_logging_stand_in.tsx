@@ -28,7 +28,7 @@ import { HomeBoxesList } from '../../../utils/home_boxes_list';
 import { dayKey } from '../../../utils/local_time';
 import { SortConfig } from '../../../utils/sort_config';
 import { StartActivityWidget } from '../start_activity_widget';
-import { stopRunningActivity } from './stop_running_activity';
+import { stopRunningActivity } from '../stop_running_activity';
 import styles from './home_logging_stand_in.module.css';
 
 const NONE: readonly Activity[] = [];

@@ -215,18 +215,31 @@ function TabRoot({
   settingsRef: React.RefObject<HTMLButtonElement | null>;
 }) {
   const l10n = useL10n();
-  if (index === 0) return <HomePage settingsIconKey={settingsRef} />;
-  return (
-    <TabStandIn
-      key={index}
-      title={tabLabels(l10n)[index]}
-      tabKey={tabRefs[index]}
-      settingsIconKey={settingsRef}
-    >
-      {/* The daily routine lists the recent activities; until it exists, today's rows stand in. */}
-      {index === MainTabIndex.regime && <TodayRowsStandIn />}
+  const standIn = (children?: React.ReactNode) => (
+    <TabStandIn key={index} title={tabLabels(l10n)[index]} tabKey={tabRefs[index]} settingsIconKey={settingsRef}>
+      {children}
     </TabStandIn>
   );
+  switch (index) {
+    case MainTabIndex.home:
+      return <HomePage settingsIconKey={settingsRef} />;
+
+    case MainTabIndex.regime:
+      // The daily routine lists the recent activities; until it exists, today's rows stand in.
+      return standIn(<TodayRowsStandIn />);
+
+    case MainTabIndex.sleep:
+      return standIn();
+
+    case MainTabIndex.stats:
+      return standIn();
+
+    case MainTabIndex.calendar:
+      return standIn();
+
+    default:
+      return null;
+  }
 }
 
 /** Opens the review dialog on its rating page whenever the prompt holder says it is due. */

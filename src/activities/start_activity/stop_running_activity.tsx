@@ -1,10 +1,10 @@
-import type { ActivitiesHandlerCubit } from '../../../blocs/activities_handler/activities_handler_cubit/activities_handler_cubit';
-import { showBottomTotalPopup } from '../../../blocs/total_popup/ui/show_bottom_total_popup';
-import type { BuildContext } from '../../../global_ui_components/build_context';
-import type { Activity } from '../../../model/activity';
-import type { ActivityRepository } from '../../../services/activity_repository';
-import { BabyDialog } from '../../../utils/baby_dialog';
-import { GlobalTimeMethods } from '../../../utils/global_time_methods';
+import type { ActivitiesHandlerCubit } from '../../blocs/activities_handler/activities_handler_cubit/activities_handler_cubit';
+import { showBottomTotalPopup } from '../../blocs/total_popup/ui/show_bottom_total_popup';
+import type { BuildContext } from '../../global_ui_components/build_context';
+import type { Activity } from '../../model/activity';
+import type { ActivityRepository } from '../../services/activity_repository';
+import { BabyDialog } from '../../utils/baby_dialog';
+import { GlobalTimeMethods } from '../../utils/global_time_methods';
 
 /**
  * Stops a running activity now under the progress dialog, then opens its summary with the
