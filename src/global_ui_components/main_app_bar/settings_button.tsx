@@ -1,11 +1,9 @@
 import type { Ref } from 'react';
 import { useL10n } from '../../l10n';
-import { useMaybeCubit, CubitProvider } from '../../platform/state/cubit_provider';
+import { useMaybeCubit } from '../../platform/state/cubit_provider';
 import { PasswordRessetCubit } from '../../blocs/resset_password/cubits/password_resset_cubit';
-import { popupNavigator } from '../navigation_bridge';
-import looks from '../route_looks/route_looks.module.css';
 import { SvgIcon } from '../svg_icon';
-import { SettingsScreenStandIn } from './settings_screen_stand_in';
+import { openSettingsScreen } from './open_settings_screen';
 import styles from './main_app_bar.module.css';
 
 export interface SettingsButtonProps {
@@ -18,25 +16,7 @@ export interface SettingsButtonProps {
 export function SettingsButton({ verifiedOrSent, buttonRef }: SettingsButtonProps) {
   const l10n = useL10n();
   const passwordReset = useMaybeCubit(PasswordRessetCubit);
-  const open = () =>
-    popupNavigator().push({
-      kind: 'page',
-      name: 'SettingsScreen',
-      render: (handle) => {
-        const page = (
-          <div className={`${looks.page} ${looks.slideIn}`}>
-            <SettingsScreenStandIn onBack={() => handle.close()} />
-          </div>
-        );
-        return passwordReset ? (
-          <CubitProvider of={PasswordRessetCubit} value={passwordReset}>
-            {page}
-          </CubitProvider>
-        ) : (
-          page
-        );
-      },
-    });
+  const open = () => void openSettingsScreen(passwordReset);
   return (
     <button
       type="button"
