@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '../../../platform/lifecycle/app_lifecycle';
-import { localDateTime } from '../../../utils/local_time';
+import { dayKey, localDateTime } from '../../../utils/local_time';
 import { dayChangeDelaySeconds, DayChangeTimer } from './day_change_timer';
 
 const at = (d: number, h: number, m = 0, s = 0, ms = 0) => localDateTime(2025, 3, d, h, m, s, ms);
@@ -77,5 +77,51 @@ describe('DayChangeTimer', () => {
     vi.advanceTimersByTime(48 * 3600 * 1000);
     expect(count).toBe(0);
     expect(lifecycle.observed).toBe(false);
+  });
+});
+
+/** Runs `body` with the process's local zone set to `zone` (Node reads TZ afresh on each change). */
+function inZone<T>(zone: string, body: () => T): T {
+  const before = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    return body();
+  } finally {
+    process.env.TZ = before;
+  }
+}
+
+describe('DayChangeTimer where the clocks change at midnight', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  // [zone, the evening before the change (y, m, d), the new date's key]
+  const zones: [string, [number, number, number], string][] = [
+    // 24:00 becomes 23:00: the hour before midnight comes twice.
+    ['America/Santiago', [2025, 4, 5], '2025-04-06'],
+    ['Asia/Beirut', [2025, 10, 25], '2025-10-26'],
+    ['America/Sao_Paulo', [2019, 2, 16], '2019-02-17'],
+    // 24:00 becomes 01:00: the new date has no midnight.
+    ['America/Santiago', [2025, 9, 6], '2025-09-07'],
+  ];
+
+  it.each(zones)('in %s after %j it fires exactly once, on %s', (zone, [y, m, d], newDate) => {
+    inZone(zone, () => {
+      vi.setSystemTime(localDateTime(y, m, d, 21));
+      const fired: string[] = [];
+      const timer = new DayChangeTimer(() => fired.push(dayKey(new Date())));
+      vi.advanceTimersByTime(6 * 3600 * 1000);
+      expect(fired).toEqual([newDate]);
+      timer.dispose();
+    });
+  });
+
+  it('in the repeated hour the wait runs to the new date, not a few seconds', () => {
+    inZone('America/Santiago', () => {
+      // 23:00:01 of the second pass: an hour and a second after 23:00:01 of the first.
+      const secondPass = new Date(localDateTime(2025, 4, 5, 23, 0, 1).getTime() + 3600_000);
+      expect(secondPass.getHours()).toBe(23);
+      expect(dayChangeDelaySeconds(secondPass)).toBe(3600);
+    });
   });
 });

@@ -4,11 +4,14 @@ import { dayKey, localDateTime } from '../../../utils/local_time';
 
 /**
  * Seconds to wait from `now` for the first seconds of the next local day: the whole seconds
- * (truncated) until 23:59:59 of today plus 2, or 2 when less than one whole second is left.
+ * (truncated) until one second before the next date begins, plus 2, or 2 when less than one
+ * whole second is left. The aim is the start of the next date, not a clock time of today: where
+ * clocks go back at midnight, 23:59:59 comes twice, and the first one is long past during the
+ * repeated hour.
  */
 export function dayChangeDelaySeconds(now: Date): number {
-  const endOfDay = localDateTime(now.getFullYear(), now.getMonth() + 1, now.getDate(), 23, 59, 59).getTime();
-  const whole = Math.trunc((endOfDay - now.getTime()) / 1000);
+  const nextDate = localDateTime(now.getFullYear(), now.getMonth() + 1, now.getDate() + 1).getTime();
+  const whole = Math.trunc((nextDate - 1000 - now.getTime()) / 1000);
   return whole < 1 ? 2 : whole + 2;
 }
 
@@ -50,7 +53,8 @@ export class DayChangeTimer {
   private fire(): void {
     this.timer = null;
     if (this.disposed) return;
-    this.onDayChange();
+    // Only a new local date counts; a timer that woke early (or a clock set back) waits again.
+    if (dayKey(new Date()) !== this.armedOn) this.onDayChange();
     this.arm();
   }
 
@@ -58,7 +62,8 @@ export class DayChangeTimer {
     if (this.disposed) return;
     if (dayKey(new Date()) !== this.armedOn) {
       this.clear();
-      this.fire();
+      this.onDayChange();
+      this.arm();
     } else {
       this.arm();
     }
