@@ -89,6 +89,51 @@ describe('DataService listeners', () => {
     expect(late.seen.map((s) => s.user.kidName)).toEqual(['A']);
   });
 
+  describe.each([
+    ['getAppStateStream', (ds: DataService) => ds.getAppStateStream()],
+    ['getAppStateSubject', (ds: DataService) => ds.getAppStateSubject()],
+  ])('%s', (_name, open) => {
+    it('ends its listener when the last subscriber leaves, not before', () => {
+      const { ds } = setup();
+      const stream = open(ds);
+      const first = stream.subscribe(() => undefined);
+      const second = stream.subscribe(() => undefined);
+      expect(ds.listenerCount).toBe(1);
+      first.unsubscribe();
+      expect(ds.listenerCount).toBe(1);
+      second.unsubscribe();
+      expect(ds.listenerCount).toBe(0);
+    });
+
+    it('many short subscriptions leave no listener behind', () => {
+      const { ds } = setup();
+      for (let i = 0; i < 900; i++) open(ds).subscribe(() => undefined).unsubscribe();
+      expect(ds.listenerCount).toBe(0);
+    });
+
+    it('subscribed again after it was left, it follows the state afresh', () => {
+      const { ds } = setup();
+      const stream = open(ds);
+      stream.subscribe(() => undefined).unsubscribe();
+      ds.setAppState({ kidName: 'A' });
+      const again = record(stream);
+      ds.setAppState({ kidName: 'B' });
+      expect(again.seen.map((s) => s.user.kidName).at(-1)).toBe('B');
+      expect(ds.listenerCount).toBe(1);
+    });
+
+    it('once closed by removeAllListeners it stays closed for a new subscriber', () => {
+      const { ds } = setup();
+      const stream = open(ds);
+      stream.subscribe(() => undefined);
+      ds.removeAllListeners(true);
+      const late = record(stream);
+      ds.setAppState({ kidName: 'B' });
+      expect(late.seen.map((s) => s.user.kidName)).not.toContain('B');
+      expect(ds.listenerCount).toBe(0);
+    });
+  });
+
   it('a merge that fails leaves the held state and pushes nothing', () => {
     const { ds } = setup();
     ds.setAppState({ id: 'u1', kidName: 'A', activities: [activity('2025-01-01T10:00:00.000', 5)] });

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { Logger } from '../platform/logging/logger';
 import { AppState } from '../model/app_state';
 import type { JsonObject } from '../model/json';
@@ -55,21 +55,68 @@ export class DataService {
 
   // ---- listeners -------------------------------------------------------------------------
 
-  /** A new listener; its stream receives every state pushed from now on. */
+  /**
+   * A new listener; its stream receives every state pushed from now on. The listener ends when
+   * the stream's last subscriber leaves; a stream subscribed again after that (a screen mounted
+   * twice) opens a new listener, while one closed by `removeAllListeners` stays closed.
+   */
   getAppStateStream(persistent = false): Observable<AppState> {
-    const listener = new ListenerWrapper(persistent);
-    this.listeners.push(listener);
-    return listener.stream;
+    return this.followed(persistent, (l) => l.stream);
   }
 
   /**
    * A replaying stream: the state current now, then every push through a new listener. When
-   * the listener is closed the stream keeps its last state and receives nothing more.
+   * the listener is closed the stream keeps its last state and receives nothing more. The
+   * listener ends with the stream's last subscriber, as for `getAppStateStream`.
    */
   getAppStateSubject(persistent = false): Observable<AppState> {
     const subject = new BehaviorSubject<AppState>(this.appState);
-    this.getAppStateStream(persistent).subscribe({ next: (s) => subject.next(s) });
-    return subject.asObservable();
+    return this.followed(persistent, (l, reopened) => {
+      if (reopened) subject.next(this.appState);
+      l.stream.subscribe({ next: (s) => subject.next(s) });
+      return subject;
+    });
+  }
+
+  /**
+   * A stream over a listener made now and removed when the stream's subscribers are all gone.
+   * `open` gives the stream of a listener; it is called again for the listener made when a
+   * released stream is subscribed afresh (`reopened`).
+   */
+  private followed(
+    persistent: boolean,
+    open: (listener: ListenerWrapper, reopened: boolean) => Observable<AppState>,
+  ): Observable<AppState> {
+    const add = (): ListenerWrapper => {
+      const l = new ListenerWrapper(persistent);
+      this.listeners.push(l);
+      return l;
+    };
+    let listener = add();
+    let source = open(listener, false);
+    let released = false;
+    let subscribers = 0;
+    return new Observable<AppState>((subscriber) => {
+      if (released) {
+        released = false;
+        listener = add();
+        source = open(listener, true);
+      }
+      subscribers += 1;
+      const inner = source.subscribe(subscriber);
+      return () => {
+        inner.unsubscribe();
+        subscribers -= 1;
+        if (subscribers > 0 || listener.isClosed) return;
+        released = true;
+        this.removeListener(listener);
+      };
+    });
+  }
+
+  private removeListener(listener: ListenerWrapper): void {
+    listener.close();
+    this.listeners = this.listeners.filter((l) => l !== listener);
   }
 
   /** Closes every listener (all) or only the non-persistent ones, keeping the others in order. */
