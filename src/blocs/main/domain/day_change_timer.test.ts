@@ -82,12 +82,11 @@ describe('DayChangeTimer', () => {
 
 /** Runs `body` with the process's local zone set to `zone` (Node reads TZ afresh on each change). */
 function inZone<T>(zone: string, body: () => T): T {
-  const before = process.env.TZ;
-  process.env.TZ = zone;
+  vi.stubEnv('TZ', zone);
   try {
     return body();
   } finally {
-    process.env.TZ = before;
+    vi.unstubAllEnvs();
   }
 }
 
