@@ -353,6 +353,46 @@ export const appEn = {
   // sleep tab and statistics
 
   // daily routine and calendar
+  routineTitle: 'Daily routine',
+  routineSubtitle: 'Recommended for your child',
+  routineTimeAwake: 'Time awake',
+  routineTimeAwakeHelp:
+    'The time from when your child wakes up to when they fall asleep. It includes the time for activities, feeding, getting ready for bed, and falling asleep.',
+  routineActual: 'actual',
+  routineRecommended: 'Recommended',
+  routineActualHelp:
+    'The actual time between your baby’s periods of sleep, from when they wake up to when they fall asleep.',
+  routineAddActivity: 'Add an activity',
+  routineNoActivities: 'No activities added',
+  routineChooseStartFinish: 'Choose start and finish',
+  routineChooseType: 'Choose the type',
+  routineTutorialStep2: 'Here you can see your baby’s daily routine for today.',
+  routineTutorialStep2Button: 'OK',
+  routineTutorialStep3: 'Do you need to change something in your existing activities? You can do it here.',
+  routineTutorialStep3Button: 'OK',
+  routineTutorialStep4: 'The clock is ticking ⏰ This is the time that has passed since your baby woke up.',
+  routineTutorialStep4Button: 'Wow!',
+  routineTutorialStep5:
+    'Check out the recommendations here to help you understand your baby’s needs. They change every month as your baby grows.',
+  routineTutorialStep5Button: 'I’ll keep that in mind',
+  calendarDescription: 'You can track the changes in your baby’s routine here',
+  calendarTimeAsleep: 'Time asleep',
+  calendarDaytimeNaps: 'daytime naps',
+  calendarNighttimeSleep: 'nighttime sleep',
+  calendarNapLabel: 'DN',
+  calendarMoreAboutDay: 'More about the day',
+  calendarAwakenings: 'Number of awakenings',
+  calendarFeeds: 'Number of feeds',
+  calendarFeedTimes: 'Time of feeds',
+  calendarSave: 'Save',
+  calendarEditNight: 'Change the night',
+  calendarTutorialStep10With: 'Stored here is all of your baby’s activity for the last 14 days.',
+  calendarTutorialStep10Without: 'All your baby’s daily activity will be saved here.',
+  calendarTutorialStep10Button: 'Great!',
+  calendarTutorialStep11With:
+    'You can always review it to analyse and make necessary changes to your daily routine.',
+  calendarTutorialStep11Without: 'So, you won’t lose any important data and you can always check it.',
+  calendarTutorialStep11Button: 'Oh, this is convenient!',
 
   // settings and account
 

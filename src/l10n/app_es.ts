@@ -355,6 +355,46 @@ export const appEs: AppLocalizations = {
   // sleep tab and statistics
 
   // daily routine and calendar
+  routineTitle: 'Rutina diaria',
+  routineSubtitle: 'Recomendado para tu bebé',
+  routineTimeAwake: 'Tiempo despierto',
+  routineTimeAwakeHelp:
+    'El tiempo desde que tu bebé se despierta hasta que se duerme. Incluye el tiempo de actividades, tomas, preparación para dormir y el momento de dormirse.',
+  routineActual: 'real',
+  routineRecommended: 'Recomendado',
+  routineActualHelp:
+    'El tiempo real entre los periodos de sueño de tu bebé, desde que se despierta hasta que se duerme.',
+  routineAddActivity: 'Añadir una actividad',
+  routineNoActivities: 'No hay actividades añadidas',
+  routineChooseStartFinish: 'Elige el inicio y el final',
+  routineChooseType: 'Elige el tipo',
+  routineTutorialStep2: 'Aquí puedes ver la rutina de tu bebé de hoy.',
+  routineTutorialStep2Button: 'OK',
+  routineTutorialStep3: '¿Necesitas cambiar algo en las actividades ya añadidas? Puedes hacerlo aquí.',
+  routineTutorialStep3Button: 'OK',
+  routineTutorialStep4: 'El reloj corre ⏰ Este es el tiempo que ha pasado desde que tu bebé se despertó.',
+  routineTutorialStep4Button: '¡Genial!',
+  routineTutorialStep5:
+    'Consulta aquí las recomendaciones para entender mejor las necesidades de tu bebé. Cambian cada mes a medida que crece.',
+  routineTutorialStep5Button: 'Lo tendré en cuenta',
+  calendarDescription: 'Aquí puedes seguir los cambios en la rutina de tu bebé',
+  calendarTimeAsleep: 'Tiempo dormido',
+  calendarDaytimeNaps: 'siestas diurnas',
+  calendarNighttimeSleep: 'sueño nocturno',
+  calendarNapLabel: 'SD',
+  calendarMoreAboutDay: 'Más sobre el día',
+  calendarAwakenings: 'Número de despertares',
+  calendarFeeds: 'Número de tomas',
+  calendarFeedTimes: 'Hora de las tomas',
+  calendarSave: 'Guardar',
+  calendarEditNight: 'Cambiar la noche',
+  calendarTutorialStep10With: 'Aquí se guarda toda la actividad de tu bebé de los últimos 14 días.',
+  calendarTutorialStep10Without: 'Aquí se guardará toda la actividad diaria de tu bebé.',
+  calendarTutorialStep10Button: '¡Genial!',
+  calendarTutorialStep11With:
+    'Siempre puedes revisarla para analizarla y hacer los cambios necesarios en la rutina diaria.',
+  calendarTutorialStep11Without: 'Así no perderás ningún dato importante y siempre podrás consultarlo.',
+  calendarTutorialStep11Button: '¡Qué práctico!',
 
   // settings and account
 

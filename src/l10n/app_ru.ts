@@ -355,6 +355,45 @@ export const appRu: AppLocalizations = {
   // sleep tab and statistics
 
   // daily routine and calendar
+  routineTitle: 'Режим дня',
+  routineSubtitle: 'Рекомендации для вашего ребёнка',
+  routineTimeAwake: 'Время бодрствования',
+  routineTimeAwakeHelp:
+    'Время с момента пробуждения ребёнка до момента засыпания. Сюда входит время на занятия, кормление, подготовку ко сну и засыпание.',
+  routineActual: 'фактическое',
+  routineRecommended: 'Рекомендуемое',
+  routineActualHelp: 'Фактическое время между периодами сна ребёнка: от пробуждения до засыпания.',
+  routineAddActivity: 'Добавить активность',
+  routineNoActivities: 'Активности не добавлены',
+  routineChooseStartFinish: 'Выберите начало и конец',
+  routineChooseType: 'Выберите тип',
+  routineTutorialStep2: 'Здесь вы видите режим дня вашего ребёнка на сегодня.',
+  routineTutorialStep2Button: 'OK',
+  routineTutorialStep3: 'Нужно что-то изменить в уже добавленных активностях? Это можно сделать здесь.',
+  routineTutorialStep3Button: 'OK',
+  routineTutorialStep4: 'Часы тикают ⏰ Это время, прошедшее с момента пробуждения ребёнка.',
+  routineTutorialStep4Button: 'Ого!',
+  routineTutorialStep5:
+    'Здесь рекомендации, которые помогут понять потребности ребёнка. Они меняются каждый месяц по мере его роста.',
+  routineTutorialStep5Button: 'Буду иметь в виду',
+  calendarDescription: 'Здесь можно следить за изменениями в режиме ребёнка',
+  calendarTimeAsleep: 'Время сна',
+  calendarDaytimeNaps: 'дневной сон',
+  calendarNighttimeSleep: 'ночной сон',
+  calendarNapLabel: 'ДС',
+  calendarMoreAboutDay: 'Подробнее о дне',
+  calendarAwakenings: 'Количество пробуждений',
+  calendarFeeds: 'Количество кормлений',
+  calendarFeedTimes: 'Время кормлений',
+  calendarSave: 'Сохранить',
+  calendarEditNight: 'Изменить ночь',
+  calendarTutorialStep10With: 'Здесь хранится вся активность ребёнка за последние 14 дней.',
+  calendarTutorialStep10Without: 'Здесь будет сохраняться вся дневная активность ребёнка.',
+  calendarTutorialStep10Button: 'Отлично!',
+  calendarTutorialStep11With:
+    'Её всегда можно просмотреть, чтобы проанализировать и внести нужные изменения в режим дня.',
+  calendarTutorialStep11Without: 'Так вы не потеряете важные данные и всегда сможете их проверить.',
+  calendarTutorialStep11Button: 'О, это удобно!',
 
   // settings and account
 

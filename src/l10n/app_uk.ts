@@ -355,6 +355,45 @@ export const appUk: AppLocalizations = {
   // sleep tab and statistics
 
   // daily routine and calendar
+  routineTitle: 'Режим дня',
+  routineSubtitle: 'Рекомендації для вашої дитини',
+  routineTimeAwake: 'Час неспання',
+  routineTimeAwakeHelp:
+    'Час від пробудження дитини до засинання. Сюди входить час на заняття, годування, підготовку до сну та засинання.',
+  routineActual: 'фактичний',
+  routineRecommended: 'Рекомендований',
+  routineActualHelp: 'Фактичний час між періодами сну дитини: від пробудження до засинання.',
+  routineAddActivity: 'Додати активність',
+  routineNoActivities: 'Активності не додано',
+  routineChooseStartFinish: 'Оберіть початок і кінець',
+  routineChooseType: 'Оберіть тип',
+  routineTutorialStep2: 'Тут ви бачите режим дня вашої дитини на сьогодні.',
+  routineTutorialStep2Button: 'OK',
+  routineTutorialStep3: 'Потрібно щось змінити в уже доданих активностях? Це можна зробити тут.',
+  routineTutorialStep3Button: 'OK',
+  routineTutorialStep4: 'Годинник цокає ⏰ Це час, що минув відтоді, як дитина прокинулася.',
+  routineTutorialStep4Button: 'Ого!',
+  routineTutorialStep5:
+    'Тут рекомендації, які допоможуть зрозуміти потреби дитини. Вони змінюються щомісяця, поки дитина росте.',
+  routineTutorialStep5Button: 'Матиму на увазі',
+  calendarDescription: 'Тут можна стежити за змінами в режимі дитини',
+  calendarTimeAsleep: 'Час сну',
+  calendarDaytimeNaps: 'денний сон',
+  calendarNighttimeSleep: 'нічний сон',
+  calendarNapLabel: 'ДС',
+  calendarMoreAboutDay: 'Докладніше про день',
+  calendarAwakenings: 'Кількість пробуджень',
+  calendarFeeds: 'Кількість годувань',
+  calendarFeedTimes: 'Час годувань',
+  calendarSave: 'Зберегти',
+  calendarEditNight: 'Змінити ніч',
+  calendarTutorialStep10With: 'Тут зберігається вся активність дитини за останні 14 днів.',
+  calendarTutorialStep10Without: 'Тут зберігатиметься вся денна активність дитини.',
+  calendarTutorialStep10Button: 'Чудово!',
+  calendarTutorialStep11With:
+    'Її завжди можна переглянути, щоб проаналізувати та внести потрібні зміни в режим дня.',
+  calendarTutorialStep11Without: 'Так ви не втратите важливих даних і завжди зможете їх перевірити.',
+  calendarTutorialStep11Button: 'О, це зручно!',
 
   // settings and account
 
