@@ -277,6 +277,20 @@ describe('App', { timeout: 30_000 }, () => {
     s.view.unmount();
   });
 
+  it.each([
+    ['en', ['en-GB'], 1],
+    ['uk', ['uk-UA'], 1],
+    ['uk', ['en-US'], 2],
+  ])('the profile language %s arriving on a device set to %j: %i profile load(s)', async (lang, locales, loads) => {
+    const s = await start({ prefs: { onboarding: pref(true) }, account: { uid: 'uid-1' }, locales });
+    await s.authEvent();
+    await screen.findByTestId('main-layout-stand-in', undefined, SLOW);
+    await act(async () => s.langs.next(lang));
+    await settle();
+    expect(s.calls.filter((c) => c === 'setupUserData')).toHaveLength(loads);
+    s.view.unmount();
+  });
+
   it('a change of the profile language loads the profile again', async () => {
     const s = await start({ prefs: { onboarding: pref(true) }, account: { uid: 'uid-1' } });
     await s.authEvent();

@@ -19,7 +19,7 @@ import { BabyErrorWidget } from './global_ui_components/error_widgets/baby_error
 import { MainButton } from './global_ui_components/main_button';
 import { ProgressIndicatorScreen } from './global_ui_components/progress_indicator_screen';
 import { OverlayLayerHost } from './global_ui_components/showcaseview/overlay_layer_host';
-import { L10nProvider, localizations, useL10n } from './l10n';
+import { L10nProvider, localizations, tableLanguage, useL10n } from './l10n';
 import type { AppLifecycleState } from './platform/lifecycle/app_lifecycle';
 import type { ExternalLinks } from './platform/links/external_links';
 import { useScreenSize } from './platform/design/use_screen_size';
@@ -138,6 +138,11 @@ class RootShellState {
 
   private closed = false;
 
+  /** The device's most preferred locale tag. */
+  deviceLanguage(): string {
+    return this.platform.preferredLocales()[0] ?? 'en';
+  }
+
   /** Exactly when the first real screen is chosen; later calls do nothing. */
   releaseSplash(): void {
     if (this.splashReleased) return;
@@ -232,10 +237,14 @@ function FirstScreen({ shell }: { shell: RootShellState }) {
   const auth = useMemo(() => EntryRoutes.authPage(), []);
   const [stopped, setStopped] = useState(false);
 
-  // Every build with a signed-in parent asks for the profile again (a language change too).
+  // Every build with a signed-in parent asks for the profile again: a change of the language
+  // shown too, but not the profile's language arriving as the one the device already shows.
+  const shown = tableLanguage(
+    lang !== null && lang !== '' ? new CurrentLocale().getLocale(lang).languageCode : shell.deviceLanguage(),
+  );
   useEffect(() => {
     if (shell.onboardingViewed && account) void shell.loadProfile();
-  }, [shell, account, lang]);
+  }, [shell, account, shown]);
 
   const ready = load === 'ready' && shell.userRepository.currentUser.id !== null;
   useEffect(() => {

@@ -9,6 +9,12 @@ const tables: Readonly<Record<string, AppLocalizations>> = { en: appEn, es: appE
 /** Language codes that have a text table. */
 export const supportedLanguageCodes: readonly string[] = Object.keys(tables);
 
+/** The language code of the table a language is shown with ("es-ES" → "es"); "en" when it has none. */
+export function tableLanguage(lang: string | null | undefined): string {
+  const code = AppLocale.parse(lang ?? '').languageCode;
+  return Object.hasOwn(tables, code) ? code : 'en';
+}
+
 /** The texts of a language code ("uk", "es-ES", "iw" …); English when the language has no table. */
 export function localizations(lang: string | null | undefined): AppLocalizations {
   const code = AppLocale.parse(lang ?? '').languageCode;

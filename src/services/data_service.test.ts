@@ -185,6 +185,59 @@ describe('DataService profile load', () => {
     expect(lines.find((l) => l.startsWith('got user data - '))).not.toContain('push-token-secret');
   });
 
+  it('does not write out the loaded profile while its log level is not printed', async () => {
+    const { Logger, Level } = await import('../platform/logging/logger');
+    const before = Logger.rootLevel;
+    Logger.rootLevel = Level.INFO;
+    const answer: JsonObject = { id: 'u1', activities: [activity('a1', 1)] };
+    const stringify = vi.spyOn(JSON, 'stringify');
+    try {
+      const { ds } = setup(async () => answer);
+      await ds.setupUserData();
+      expect(ds.appState.activities).toHaveLength(1);
+      expect(stringify.mock.calls.filter(([value]) => value === answer)).toEqual([]);
+    } finally {
+      stringify.mockRestore();
+      Logger.rootLevel = before;
+    }
+  });
+
+  it('shares a load on its way with every caller for the same account, and only while it is on its way', async () => {
+    const answers: Array<(a: JsonObject) => void> = [];
+    const { ds, auth } = setup(() => new Promise((resolve) => answers.push(resolve)));
+    auth.currentUser = { uid: 'u1' };
+    const first = ds.setupUserData();
+    const second = ds.setupUserData();
+    expect(answers).toHaveLength(1);
+    answers[0]({ id: 'u1', kidName: 'Mia' });
+    await Promise.all([first, second]);
+    expect(ds.appState.user.kidName).toBe('Mia');
+    // Ended: the next call asks again.
+    const third = ds.setupUserData();
+    expect(answers).toHaveLength(2);
+    // A load that must see a change, or one for another account, never joins the one on its way.
+    const fresh = ds.setupUserData({ fresh: true });
+    auth.currentUser = { uid: 'u2' };
+    const other = ds.setupUserData();
+    expect(answers).toHaveLength(4);
+    for (const answer of answers.slice(1)) answer({ id: 'u1' });
+    await Promise.all([third, fresh, other]);
+  });
+
+  it('hands a failure of a shared load to every caller, and the next call asks again', async () => {
+    let calls = 0;
+    const { ds } = setup(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('offline');
+      return { id: 'u1' };
+    });
+    const both = [ds.setupUserData(), ds.setupUserData()];
+    for (const load of both) await expect(load).rejects.toThrow('offline');
+    await ds.setupUserData();
+    expect(calls).toBe(2);
+    expect(ds.appState.user.id).toBe('u1');
+  });
+
   it('hands a failed load on and keeps the state', async () => {
     const { ds } = setup(async () => {
       throw new Error('offline');

@@ -34,13 +34,15 @@ export class DataService {
   private readonly state$ = new BehaviorSubject<AppState>(AppState.initial());
   private listeners: ListenerWrapper[] = [];
   private readonly unsubscribeAuth: () => void;
+  /** The profile load on its way and the account it was sent for; shared until it ends. */
+  private pendingLoad: { uid: string | null; done: Promise<void> } | null = null;
 
   constructor(
     private readonly api: API,
-    auth: AuthStatePort,
+    private readonly auth: AuthStatePort,
     private readonly reporting: DataServiceReporting,
   ) {
-    this.unsubscribeAuth = auth.onAuthStateChanged((user) => this.onAuthStateChanged(user));
+    this.unsubscribeAuth = this.auth.onAuthStateChanged((user) => this.onAuthStateChanged(user));
   }
 
   /** The state held now. */
@@ -136,13 +138,34 @@ export class DataService {
 
   // ---- merges ----------------------------------------------------------------------------
 
-  /** Loads the profile and merges it; a failure is logged and handed on, the state unchanged. */
-  async setupUserData(): Promise<void> {
+  /**
+   * Loads the profile and merges it; a failure is logged and handed on, the state unchanged. A load
+   * asked for while one is on its way shares it (the shell and the repository both ask at start),
+   * unless `fresh` says it must see a change made after that load was sent.
+   */
+  setupUserData({ fresh = false }: { fresh?: boolean } = {}): Promise<void> {
+    const uid = this.auth.currentUser?.uid ?? null;
+    const pending = this.pendingLoad;
+    if (pending && pending.uid === uid && !fresh) return pending.done;
+    const load = { uid, done: this.loadProfile() };
+    this.pendingLoad = load;
+    void load.done.then(
+      () => this.endLoad(load),
+      () => this.endLoad(load),
+    );
+    return load.done;
+  }
+
+  private endLoad(load: { done: Promise<void> }): void {
+    if (this.pendingLoad === load) this.pendingLoad = null;
+  }
+
+  private async loadProfile(): Promise<void> {
     this.log.fine('getting user data');
     try {
       const answer = await this.api.getProfile();
       if (answer === undefined) return;
-      this.log.fine(`got user data - ${redactForLog(answer)}`);
+      this.log.fine(() => `got user data - ${redactForLog(answer)}`);
       this.setAppState(answer);
     } catch (e) {
       this.log.warning(`Unexpected error while getting profile: ${String(e)}`);

@@ -20,7 +20,9 @@ export class CallLog {
 
   record(name: string, args: readonly unknown[] = [], printable?: string, level: Level = Level.INFO): void {
     this.recorded.push({ name, args });
-    this.log.log(level, printable === undefined ? `${name}(${args.map(show).join(', ')})` : `${name}(${printable})`);
+    this.log.log(level, () =>
+      printable === undefined ? `${name}(${args.map(show).join(', ')})` : `${name}(${printable})`,
+    );
   }
 
   get calls(): readonly RecordedCall[] {

@@ -33,6 +33,12 @@ export interface LogRecord {
   readonly stackTrace?: string;
 }
 
+/**
+ * A log text, or a function that makes it. Pass a function wherever the text formats a large value
+ * (an answer, a list): it runs only when the record's level is printed.
+ */
+export type LogMessage = string | (() => string);
+
 type RecordListener = (record: LogRecord) => void;
 
 const listeners = new Set<RecordListener>();
@@ -77,35 +83,35 @@ export class Logger {
     return level.value >= rootLevel.value && rootLevel !== Level.OFF;
   }
 
-  log(level: Level, message: unknown, error?: unknown, stackTrace?: string): void {
+  log(level: Level, message: LogMessage, error?: unknown, stackTrace?: string): void {
     if (!this.isLoggable(level)) return;
-    const text = typeof message === 'function' ? String((message as () => unknown)()) : String(message);
+    const text = typeof message === 'function' ? message() : message;
     const record: LogRecord = { level, message: text, loggerName: this.name, time: new Date(), error, stackTrace };
     for (const l of listeners) l(record);
   }
 
-  finest(m: unknown, e?: unknown, s?: string): void {
+  finest(m: LogMessage, e?: unknown, s?: string): void {
     this.log(Level.FINEST, m, e, s);
   }
-  finer(m: unknown, e?: unknown, s?: string): void {
+  finer(m: LogMessage, e?: unknown, s?: string): void {
     this.log(Level.FINER, m, e, s);
   }
-  fine(m: unknown, e?: unknown, s?: string): void {
+  fine(m: LogMessage, e?: unknown, s?: string): void {
     this.log(Level.FINE, m, e, s);
   }
-  config(m: unknown, e?: unknown, s?: string): void {
+  config(m: LogMessage, e?: unknown, s?: string): void {
     this.log(Level.CONFIG, m, e, s);
   }
-  info(m: unknown, e?: unknown, s?: string): void {
+  info(m: LogMessage, e?: unknown, s?: string): void {
     this.log(Level.INFO, m, e, s);
   }
-  warning(m: unknown, e?: unknown, s?: string): void {
+  warning(m: LogMessage, e?: unknown, s?: string): void {
     this.log(Level.WARNING, m, e, s);
   }
-  severe(m: unknown, e?: unknown, s?: string): void {
+  severe(m: LogMessage, e?: unknown, s?: string): void {
     this.log(Level.SEVERE, m, e, s);
   }
-  shout(m: unknown, e?: unknown, s?: string): void {
+  shout(m: LogMessage, e?: unknown, s?: string): void {
     this.log(Level.SHOUT, m, e, s);
   }
 }

@@ -21,6 +21,18 @@ describe('setupLogger', () => {
     );
   });
 
+  it('builds a text given as a function only when its level is printed', () => {
+    const out = fakeConsole();
+    setupLogger(Level.INFO, out);
+    const log = new Logger('DataService');
+    const text = vi.fn(() => 'a large answer');
+    log.fine(text);
+    expect(text).not.toHaveBeenCalled();
+    log.info(text);
+    expect(text).toHaveBeenCalledTimes(1);
+    expect(out.log.mock.calls[0][0]).toMatch(/\[DataService\]: a large answer$/);
+  });
+
   it('sends warnings and severe records to the matching console calls, with their error', () => {
     const out = fakeConsole();
     setupLogger(Level.INFO, out);

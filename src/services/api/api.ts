@@ -260,7 +260,7 @@ export class API {
     } catch (e) {
       this.log.warning(`merge error, reloading the profile: ${String(e)}`);
       this.report(ApiError.from(e), e);
-      await this.data.setupUserData();
+      await this.data.setupUserData({ fresh: true });
     }
     this.stateUpdatedAt = Date.now();
   }
@@ -286,7 +286,7 @@ export class API {
       throw e;
     }
     await this.mergeChange(() => this.data.setAppState(answer));
-    this.log.fine(`user created: ${redactForLog(answer)}`);
+    this.log.fine(() => `user created: ${redactForLog(answer)}`);
     return true;
   }
 
@@ -296,7 +296,7 @@ export class API {
     const r = await this.http.patch('profile', { ...update }, NO_CACHE);
     const answer = asObject(r.data);
     await this.mergeChange(() => this.data.setAppState(answer));
-    this.log.fine(`user updated partially: ${redactForLog(answer)}`);
+    this.log.fine(() => `user updated partially: ${redactForLog(answer)}`);
     this.event(AnalyticsEvents.userUpdated);
   }
 
@@ -305,7 +305,7 @@ export class API {
     const r = await this.http.patch('profile', { reviewComment: text }, NO_CACHE);
     const answer = asObject(r.data);
     await this.mergeChange(() => this.data.setAppState(answer));
-    this.log.fine(`comment added: ${redactForLog(answer)}`);
+    this.log.fine(() => `comment added: ${redactForLog(answer)}`);
   }
 
   async addReviewRate(rating: number): Promise<void> {
@@ -313,26 +313,26 @@ export class API {
     const r = await this.http.patch('profile', { reviewRating: Math.trunc(rating) }, NO_CACHE);
     const answer = asObject(r.data);
     await this.mergeChange(() => this.data.setAppState(answer));
-    this.log.fine(`rate added: ${redactForLog(answer)}`);
+    this.log.fine(() => `rate added: ${redactForLog(answer)}`);
   }
 
   /** DELETE "profile" with the profile's JSON form as body; nothing is merged. */
   async deleteUser(user: User): Promise<void> {
     this.log.fine('deleting user');
     const r = await this.http.delete('profile', { ...NO_CACHE, data: user.toJson() });
-    this.log.fine(`user deleted: ${redactForLog(r.data)}`);
+    this.log.fine(() => `user deleted: ${redactForLog(r.data)}`);
     this.event(AnalyticsEvents.userDeleted);
   }
 
   /** PUT "activity" with the activity and, when given, the profile update. */
   async addActivity(activity: Activity, update?: UserUpdate | null): Promise<void> {
-    this.log.fine(`adding activity: ${activity.toString()}`);
+    this.log.fine(() => `adding activity: ${activity.toString()}`);
     const body: JsonObject = { activity: activity.toJson() };
     if (update) body.userUpdate = { ...update } as JsonObject;
     const r = await this.http.put('activity', body, NO_CACHE);
     const answer = asObject(r.data);
     await this.mergeChange(() => this.data.setAppStateAfterAddingActivity(answer));
-    this.log.fine(`activity added: ${redactForLog(answer)}`);
+    this.log.fine(() => `activity added: ${redactForLog(answer)}`);
     this.event(AnalyticsEvents.activityAdded, activityParams(activity));
   }
 
@@ -352,7 +352,7 @@ export class API {
     const r = await this.http.patch(path, body, NO_CACHE);
     const answer = asObject(r.data);
     await this.mergeChange(() => this.data.setAppStateAfterUpdatingActivity(answer));
-    this.log.fine(`activity updated: ${redactForLog(answer)}`);
+    this.log.fine(() => `activity updated: ${redactForLog(answer)}`);
     this.event(AnalyticsEvents.activityUpdated, activityParams(activity));
   }
 
@@ -365,7 +365,7 @@ export class API {
     const r = await this.http.delete(path, { ...NO_CACHE, data: body });
     const answer = asObject(r.data);
     await this.mergeChange(() => this.data.setAppStateAfterDeletingActivity(answer));
-    this.log.fine(`activity deleted: ${redactForLog(answer)}`);
+    this.log.fine(() => `activity deleted: ${redactForLog(answer)}`);
     this.event(AnalyticsEvents.activityDeleted);
   }
 
