@@ -397,6 +397,33 @@ export const appEn = {
   // settings and account
 
   // reviews, notification screen and the guided tour
+  reviewRateTitle: 'Rate the',
+  reviewRateSubtitle: 'It is very important to us',
+  reviewLogo: 'Vellora',
+  reviewStar: (n: number) => `${n} of 5 stars`,
+  reviewSend: 'Send',
+  reviewImproveTitle: 'Please tell us what we should improve',
+  reviewStartWriting: 'Start writing',
+  reviewStoreTitle: 'We would appreciate your rating on the Google play',
+  reviewStoreText:
+    'VELLORA cares about you and helps make motherhood easier. Support us! Your feedback is our best motivation 💜',
+  reviewRate: 'Rate',
+  reviewThanksTitle: 'Thank you for your response!',
+  reviewThanksText:
+    'Your feedback helps us improve. We will try to take your suggestions into account in future updates 💜',
+  reviewThanksButton: 'You are welcome!',
+  notificationsTitle: '🔔 Allow notifications',
+  notificationsSubtitle: 'We will suggest the best time to put your baby to bed',
+  notificationsExample1Title: 'Quiet wakefulness',
+  notificationsExample1Text: 'It’s a good time for calm activities and quiet games',
+  notificationsExample2Title: 'The sleep window is open',
+  notificationsExample2Text: 'It’s the perfect time to start getting ready for bed',
+  notificationsPromise: 'Be sure we send only the most important notifications',
+  notificationsAllow: 'Allow notifications',
+  notificationsNotNow: 'Not now',
+  notificationsSheetTitle:
+    'Your peaceful sleep is under threat. Are you sure you don’t want to get the notifications?',
+  notificationsTurnOn: 'Turn on',
 };
 
 /** The texts of one language; every table has exactly this key set. */

@@ -399,4 +399,31 @@ export const appEs: AppLocalizations = {
   // settings and account
 
   // reviews, notification screen and the guided tour
+  reviewRateTitle: 'Valora nuestra app',
+  reviewRateSubtitle: 'Es muy importante para nosotros',
+  reviewLogo: 'Vellora',
+  reviewStar: (n: number) => `${n} de 5 estrellas`,
+  reviewSend: 'Enviar',
+  reviewImproveTitle: 'Cuéntanos qué deberíamos mejorar',
+  reviewStartWriting: 'Empieza a escribir',
+  reviewStoreTitle: 'Nos encantaría que nos valoraras en Google Play',
+  reviewStoreText:
+    'VELLORA se preocupa por ti y hace la maternidad más fácil. ¡Apóyanos! Tu opinión es nuestra mejor motivación 💜',
+  reviewRate: 'Valorar',
+  reviewThanksTitle: '¡Gracias por tu respuesta!',
+  reviewThanksText:
+    'Tu opinión nos ayuda a mejorar. Intentaremos tener en cuenta tus sugerencias en próximas actualizaciones 💜',
+  reviewThanksButton: '¡De nada!',
+  notificationsTitle: '🔔 Permite las notificaciones',
+  notificationsSubtitle: 'Te sugeriremos el mejor momento para acostar a tu bebé',
+  notificationsExample1Title: 'Vigilia tranquila',
+  notificationsExample1Text: 'Es un buen momento para actividades calmadas y juegos tranquilos',
+  notificationsExample2Title: 'La ventana de sueño está abierta',
+  notificationsExample2Text: 'Es el momento perfecto para empezar a prepararse para dormir',
+  notificationsPromise: 'Te aseguramos que solo enviamos las notificaciones más importantes',
+  notificationsAllow: 'Permitir notificaciones',
+  notificationsNotNow: 'Ahora no',
+  notificationsSheetTitle:
+    'Tu sueño tranquilo está en peligro. ¿Seguro que no quieres recibir las notificaciones?',
+  notificationsTurnOn: 'Activar',
 };

@@ -398,4 +398,31 @@ export const appRu: AppLocalizations = {
   // settings and account
 
   // reviews, notification screen and the guided tour
+  reviewRateTitle: 'Оцените наше приложение',
+  reviewRateSubtitle: 'Это очень важно для нас',
+  reviewLogo: 'Vellora',
+  reviewStar: (n: number) => `${n} из 5 звёзд`,
+  reviewSend: 'Отправить',
+  reviewImproveTitle: 'Расскажите, что нам стоит улучшить',
+  reviewStartWriting: 'Начните писать',
+  reviewStoreTitle: 'Будем благодарны за вашу оценку в Google Play',
+  reviewStoreText:
+    'VELLORA заботится о вас и помогает сделать материнство легче. Поддержите нас! Ваш отзыв — наша лучшая мотивация 💜',
+  reviewRate: 'Оценить',
+  reviewThanksTitle: 'Спасибо за ваш ответ!',
+  reviewThanksText:
+    'Ваш отзыв помогает нам стать лучше. Мы постараемся учесть ваши предложения в следующих обновлениях 💜',
+  reviewThanksButton: 'Пожалуйста!',
+  notificationsTitle: '🔔 Разрешите уведомления',
+  notificationsSubtitle: 'Мы подскажем лучшее время, чтобы уложить малыша спать',
+  notificationsExample1Title: 'Спокойное бодрствование',
+  notificationsExample1Text: 'Хорошее время для спокойных занятий и тихих игр',
+  notificationsExample2Title: 'Окно сна открыто',
+  notificationsExample2Text: 'Самое время начинать готовиться ко сну',
+  notificationsPromise: 'Будьте уверены: мы присылаем только самые важные уведомления',
+  notificationsAllow: 'Разрешить уведомления',
+  notificationsNotNow: 'Не сейчас',
+  notificationsSheetTitle:
+    'Ваш спокойный сон под угрозой. Вы уверены, что не хотите получать уведомления?',
+  notificationsTurnOn: 'Включить',
 };

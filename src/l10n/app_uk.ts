@@ -398,4 +398,31 @@ export const appUk: AppLocalizations = {
   // settings and account
 
   // reviews, notification screen and the guided tour
+  reviewRateTitle: 'Оцініть наш застосунок',
+  reviewRateSubtitle: 'Це дуже важливо для нас',
+  reviewLogo: 'Vellora',
+  reviewStar: (n: number) => `${n} з 5 зірок`,
+  reviewSend: 'Надіслати',
+  reviewImproveTitle: 'Розкажіть, що нам варто покращити',
+  reviewStartWriting: 'Почніть писати',
+  reviewStoreTitle: 'Будемо вдячні за вашу оцінку в Google Play',
+  reviewStoreText:
+    'VELLORA дбає про вас і допомагає зробити материнство легшим. Підтримайте нас! Ваш відгук — наша найкраща мотивація 💜',
+  reviewRate: 'Оцінити',
+  reviewThanksTitle: 'Дякуємо за вашу відповідь!',
+  reviewThanksText:
+    'Ваш відгук допомагає нам ставати кращими. Ми спробуємо врахувати ваші пропозиції в наступних оновленнях 💜',
+  reviewThanksButton: 'Будь ласка!',
+  notificationsTitle: '🔔 Дозвольте сповіщення',
+  notificationsSubtitle: 'Ми підкажемо найкращий час, щоб укласти малюка спати',
+  notificationsExample1Title: 'Спокійне неспання',
+  notificationsExample1Text: 'Гарний час для спокійних занять і тихих ігор',
+  notificationsExample2Title: 'Вікно сну відкрите',
+  notificationsExample2Text: 'Саме час починати готуватися до сну',
+  notificationsPromise: 'Будьте певні: ми надсилаємо лише найважливіші сповіщення',
+  notificationsAllow: 'Дозволити сповіщення',
+  notificationsNotNow: 'Не зараз',
+  notificationsSheetTitle:
+    'Ваш спокійний сон під загрозою. Ви впевнені, що не хочете отримувати сповіщення?',
+  notificationsTurnOn: 'Увімкнути',
 };

@@ -173,16 +173,16 @@ describe('StoryRepository and ReviewRepository against the local backend', () =>
     expect(error).toMatchObject({ status: 500 });
   });
 
-  it('saves a rating and a comment; a failing save leaves the rating and only logs', async () => {
+  it('saves a rating and a comment; a failing save answers failed and leaves the rating', async () => {
     const s = await parent();
-    await s.reviews.saveReviewRating(4);
-    await s.reviews.saveReviewComment('More sounds, please');
+    expect(await s.reviews.saveReviewRating(4)).toBe('saved');
+    expect(await s.reviews.saveReviewComment('More sounds, please')).toBe('saved');
     expect(s.dataService.appState.user).toMatchObject({
       reviewRating: 4,
       reviewComment: 'More sounds, please',
     });
     await setFaults(s.account.uid, { failNext: { count: 1, status: 500 } });
-    await expect(s.reviews.saveReviewRating(5)).resolves.toBeUndefined();
+    await expect(s.reviews.saveReviewRating(5)).resolves.toBe('failed');
     expect(s.dataService.appState.user.reviewRating).toBe(4);
   });
 });

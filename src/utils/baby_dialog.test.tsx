@@ -213,7 +213,9 @@ describe('centred dialogs', () => {
         ),
       );
       expect(holder.hideReviewPopUp).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId('review-page-stand-in')).toHaveAttribute('data-contents', 'storeRateContent');
+      expect(
+        await screen.findByRole('heading', { name: 'We would appreciate your rating on the Google play' }),
+      ).toBeVisible();
       const free = document.querySelector('[data-look="dialog"] button[aria-hidden="true"]') as HTMLElement;
       await userEvent.click(free);
       expect(holder.hideReviewPopUp).toHaveBeenCalledTimes(hides);
@@ -223,7 +225,7 @@ describe('centred dialogs', () => {
 
   it('a review dialog closes on the back gesture even when not dismissible', () => {
     act(() =>
-      BabyDialog.showReviewDialog(ReviewPopUpContents.setRatingContent, ctx, { isDismissible: false }),
+      BabyDialog.showReviewDialog(ReviewPopUpContents.gratitudeContent, ctx, { isDismissible: false }),
     );
     act(() => void nav.pop());
     expect(kinds()).toEqual([]);

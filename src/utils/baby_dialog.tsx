@@ -6,13 +6,15 @@ import { DefaultPopUp } from '../global_ui_components/default_pop_up';
 import { popTopRoute, popupNavigator } from '../global_ui_components/navigation_bridge';
 import type { RouteHandle } from '../platform/navigation/route';
 import { PopUpButton } from '../global_ui_components/pop_up_button';
-import { ReviewPageStandIn } from '../global_ui_components/review_page_stand_in';
 import type { ReviewPopUpContents } from '../global_ui_components/review_pop_up_contents';
 import DialogLook from '../global_ui_components/route_looks/dialog_look';
 import OverlayLoaderLook from '../global_ui_components/route_looks/overlay_loader_look';
 import ProgressDialogLook from '../global_ui_components/route_looks/progress_dialog_look';
 import looks from '../global_ui_components/route_looks/route_looks.module.css';
 import styles from './baby_dialog.module.css';
+
+// The review pages load with the first review dialog; their pictures are small.
+const ReviewPages = lazy(() => import('../blocs/review_begging/ui/review_pages'));
 
 // The sheet look carries the drag and slide animation; it loads with the first sheet.
 const BottomSheetLook = lazy(() => import('../global_ui_components/route_looks/bottom_sheet_look'));
@@ -238,7 +240,9 @@ export class BabyDialog {
             }}
           />
           <div className={styles.reviewPage}>
-            <ReviewPageStandIn contents={contents} />
+            <Suspense fallback={null}>
+              <ReviewPages contents={contents} dialog={handle} />
+            </Suspense>
           </div>
         </DialogLook>
       ),
