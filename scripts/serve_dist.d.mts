@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 
 export const CONFIG_PATH: string;
+export function chooseEncoding(header: string | undefined): 'br' | 'gzip' | null;
 export function contentType(path: string): string;
 export function resolveInRoot(root: string, pathname: string): string | null;
 export function parseRange(

@@ -1,6 +1,7 @@
 // A small static server for the production build: the browser journeys and `npm run serve` use it.
 // It answers the runtime configuration for this run's ports in place of the committed file, so one
-// build runs against any ports, and falls back to index.html for the app's own routes.
+// build runs against any ports, falls back to index.html for the app's own routes, and sends text,
+// scripts and WebAssembly brotli- or gzip-compressed to a browser that accepts it.
 //
 //   node scripts/serve_dist.mjs [--root dist] [--port 4173] [--config path/to/config.json]
 import { createReadStream } from 'node:fs';
@@ -8,6 +9,8 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import { LOOPBACK, REPO_ROOT } from './lib/stack.mjs';
 
 export const CONFIG_PATH = '/assets/config/config_prod.json';
@@ -37,6 +40,52 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Kinds worth compressing; pictures, fonts and sounds are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.webmanifest',
+  '.wasm',
+  '.svg',
+  '.txt',
+]);
+const MIN_COMPRESSED_SIZE = 1024;
+
+const ENCODERS = {
+  br: (buffer) =>
+    promisify(brotliCompress)(buffer, {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: buffer.length,
+      },
+    }),
+  gzip: (buffer) => promisify(gzip)(buffer, { level: 9 }),
+};
+
+/**
+ * The encoding to answer with for an "accept-encoding" header: brotli before gzip, and neither
+ * when the client refuses them ("q=0") or names neither.
+ */
+export function chooseEncoding(header) {
+  if (!header) return null;
+  const accepted = new Map();
+  for (const part of String(header).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  for (const encoding of ['br', 'gzip']) {
+    const q = accepted.get(encoding) ?? (accepted.has('*') ? accepted.get('*') : 0);
+    if (q > 0) return encoding;
+  }
+  return null;
+}
+
 export function contentType(path) {
   return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
@@ -62,11 +111,11 @@ export function resolveInRoot(root, pathname) {
 async function fileAt(path) {
   try {
     const info = await stat(path);
-    if (info.isFile()) return { path, size: info.size };
+    if (info.isFile()) return { path, size: info.size, mtimeMs: info.mtimeMs };
     if (info.isDirectory()) {
       const index = join(path, 'index.html');
       const indexInfo = await stat(index);
-      if (indexInfo.isFile()) return { path: index, size: indexInfo.size };
+      if (indexInfo.isFile()) return { path: index, size: indexInfo.size, mtimeMs: indexInfo.mtimeMs };
     }
   } catch {
     // missing: the caller decides between the app fallback and 404
@@ -105,6 +154,19 @@ export function parseRange(header, size) {
  */
 export function createDistServer({ root, runtimeConfig }) {
   const configBody = runtimeConfig ? Buffer.from(JSON.stringify(runtimeConfig, null, 2)) : null;
+  // The build does not change while it is served: each file is compressed once per encoding
+  // (keyed by its size and time, so a rebuild in place is picked up).
+  const compressed = new Map();
+  const compressedFile = (file, encoding) => {
+    const key = `${encoding} ${file.path} ${file.size} ${file.mtimeMs}`;
+    let pending = compressed.get(key);
+    if (!pending) {
+      pending = readFile(file.path).then((buffer) => ENCODERS[encoding](buffer));
+      pending.catch(() => compressed.delete(key));
+      compressed.set(key, pending);
+    }
+    return pending;
+  };
   return createServer(async (request, response) => {
     const send = (status, body, headers = {}) => {
       response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
@@ -141,6 +203,21 @@ export function createDistServer({ root, runtimeConfig }) {
         'X-Content-Type-Options': 'nosniff',
         'Accept-Ranges': 'bytes',
       };
+      const compressible =
+        COMPRESSIBLE.has(extname(file.path).toLowerCase()) && file.size >= MIN_COMPRESSED_SIZE;
+      if (compressible) headers.Vary = 'Accept-Encoding';
+      const encoding =
+        compressible && !request.headers.range ? chooseEncoding(request.headers['accept-encoding']) : null;
+      if (encoding) {
+        const body = await compressedFile(file, encoding);
+        response.writeHead(200, {
+          ...headers,
+          'Content-Encoding': encoding,
+          'Content-Length': String(body.length),
+        });
+        response.end(request.method === 'HEAD' ? undefined : body);
+        return;
+      }
       const range = parseRange(request.headers.range, file.size);
       if (range === 'invalid') {
         send(416, 'Range not satisfiable', { 'Content-Range': `bytes */${file.size}` });

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CONFIG_PATH, parseRange, serveDist } from './serve_dist.mjs';
+import { chooseEncoding, CONFIG_PATH, parseRange, serveDist } from './serve_dist.mjs';
 
 // Sends the path exactly as written (fetch would normalise "..", which is what a hostile client avoids).
 function get(port: number, path: string, headers: Record<string, string> = {}, method = 'GET') {
@@ -29,6 +30,25 @@ function get(port: number, path: string, headers: Record<string, string> = {}, m
   );
 }
 
+function getRaw(port: number, path: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; body: Buffer; headers: Record<string, unknown> }>(
+    (resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks), headers: res.headers }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
+/** A script large enough to be worth compressing. */
+const BIG_SCRIPT = `export const rows = [${Array.from({ length: 400 }, (_, i) => `"row ${i}"`).join(', ')}];\n`;
+
 describe('the static server of the build', () => {
   let dir: string;
   let withConfig: Awaited<ReturnType<typeof serveDist>>;
@@ -43,6 +63,8 @@ describe('the static server of the build', () => {
     writeFileSync(join(root, 'e2e', 'fixture', 'index.html'), '<p>fixture</p>');
     writeFileSync(join(root, 'assets', 'sqlite3.wasm'), 'wasm');
     writeFileSync(join(root, 'assets', 'app.js'), 'console.log(1)');
+    writeFileSync(join(root, 'assets', 'big.js'), BIG_SCRIPT);
+    writeFileSync(join(root, 'assets', 'big.mp3'), BIG_SCRIPT);
     writeFileSync(join(root, 'assets', 'rain.mp3'), '0123456789');
     writeFileSync(join(root, 'assets', 'config', 'config_prod.json'), '{"apiUrl":"committed"}');
     writeFileSync(join(dir, 'secret.txt'), 'secret');
@@ -97,12 +119,58 @@ describe('the static server of the build', () => {
     expect((await get(withConfig.port, '/assets/rain.mp3', { range: 'bytes=20-' })).status).toBe(416);
   });
 
+  it.each([
+    ['br, gzip, deflate', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+  ])(
+    'sends a large script asked with "accept-encoding: %s" as %s, the same bytes once decoded',
+    async (accepted, encoding, decode) => {
+      for (let asked = 0; asked < 2; asked++) {
+        const answer = await getRaw(withConfig.port, '/assets/big.js', { 'accept-encoding': accepted });
+        expect(answer.headers['content-encoding']).toBe(encoding);
+        expect(answer.headers.vary).toBe('Accept-Encoding');
+        expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+        expect(answer.body.length).toBeLessThan(BIG_SCRIPT.length / 2);
+        expect(decode(answer.body).toString()).toBe(BIG_SCRIPT);
+      }
+    },
+  );
+
+  it.each([
+    ['a client that accepts no encoding', '/assets/big.js', {}],
+    ['"identity" only', '/assets/big.js', { 'accept-encoding': 'identity' }],
+    ['brotli and gzip refused', '/assets/big.js', { 'accept-encoding': 'br;q=0, gzip;q=0' }],
+    ['a byte range', '/assets/big.js', { 'accept-encoding': 'gzip', range: 'bytes=0-' }],
+    ['a sound (compressed already)', '/assets/big.mp3', { 'accept-encoding': 'gzip' }],
+    ['a file under 1 KB', '/assets/app.js', { 'accept-encoding': 'gzip' }],
+  ])('sends the file as it is to %s', async (_label, path, headers: Record<string, string>) => {
+    const answer = await getRaw(withConfig.port, path, headers);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString()).toBe(path === '/assets/app.js' ? 'console.log(1)' : BIG_SCRIPT);
+  });
+
   it('refuses methods other than GET and HEAD, and sends no body for HEAD', async () => {
     expect((await get(withConfig.port, '/', {}, 'POST')).status).toBe(405);
     const head = await get(withConfig.port, '/assets/app.js', {}, 'HEAD');
     expect(head.status).toBe(200);
     expect(head.body).toBe('');
     expect(head.headers['content-length']).toBe('14');
+  });
+});
+
+describe('chooseEncoding', () => {
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['*, br;q=0', 'gzip'],
+    ['deflate, identity', null],
+    ['GZIP', 'gzip'],
+  ])('%j → %s', (header, expected) => {
+    expect(chooseEncoding(header)).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -111,6 +112,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     exposedHeaders: ['Date'],
     maxAge: 600,
   });
+
+  // A profile answer carries every activity (megabytes of JSON for a year); brotli or gzip
+  // makes it a tenth of that on the wire. Small answers (under 1 KB) go as they are.
+  await app.register(compress, { encodings: ['br', 'gzip'], threshold: 1024 });
 
   await app.register(fastifyStatic, { root: STATIC_ROOT, prefix: '/static/', decorateReply: false });
 

@@ -122,6 +122,32 @@ describe('fault injection', () => {
   });
 });
 
+describe('compression', () => {
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('answers a large profile asked with "accept-encoding: %s" encoded as %s, the same JSON', async (accepted, encoding) => {
+    const user = await backend.userWithProfile();
+    const day = Date.UTC(2025, 0, 1, 10);
+    for (let i = 0; i < 20; i++) {
+      const start = day + i * 86_400_000;
+      const id = new Date(start).toISOString().slice(0, 19);
+      expect((await backend.call('PUT', '/activity', { user, body: { activity: sleepActivity(id, start) } })).status).toBe(200);
+    }
+    const answer = await backend.call('GET', '/profile', { user, headers: { 'accept-encoding': accepted } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-encoding')).toBe(encoding);
+    expect((answer.body as { activities: unknown[] }).activities).toHaveLength(20);
+  });
+
+  it('leaves a small answer as it is', async () => {
+    const health = await fetch(`${backend.url}/health`, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(health.headers.get('content-encoding')).toBeNull();
+    expect(await health.json()).toEqual({ ok: true });
+  });
+});
+
 describe('restart', () => {
   it('keeps profiles and activities when the same file is reopened', async () => {
     const user = await backend.userWithProfile();
