@@ -1,4 +1,4 @@
-// Activity logging on the stand-in main layout: start, stop with the summary, moods after a
+// Activity logging on the main layout: start, stop with the summary, moods after a
 // start, a bottle feed, and a refused change that keeps its popup open.
 import type { Page } from '@playwright/test';
 import { clearFaults, createProfile, getProfile, setFaults } from './support/backend';
@@ -106,9 +106,12 @@ test('a bottle feed is stored finished with its amount, and a refused edit keeps
     .poll(async () => (await activitiesOf(user)).map((a) => [a.subtype, a.milkVolume]))
     .toEqual([['bottle', 160]]);
 
-  await setFaults(user, { failNext: { count: 1, status: 500 } });
-  // Today's rows are listed on the daily-routine tab.
+  // Today's rows are listed on the daily-routine tab; the fault comes after its article has loaded.
   await page.getByRole('tab', { name: 'Daily routine' }).click();
+  await expect(page.getByRole('button', { name: 'More' })).toBeVisible();
+  await expect(page.getByText('Baby bottle', { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await setFaults(user, { failNext: { count: 1, status: 500 } });
   await page.getByText('Baby bottle', { exact: true }).click();
   await sheet(page).getByRole('button', { name: 'Next' }).click();
   await sheet(page).getByRole('button', { name: 'Increase' }).click();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useBuildContext } from '../../../global_ui_components/build_context';
 import type { BuildContext } from '../../../global_ui_components/build_context';
 import { TextEditingController } from '../../../global_ui_components/input/text_editing_controller';
@@ -18,7 +18,6 @@ import { UserRepository } from '../../../services/user_repository';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import { GlobalTimeMethods } from '../../../utils/global_time_methods';
 import { SharedPrefClass } from '../../../utils/shared_pref_class';
-import { TodayRowsStandIn } from '../../../activities/start_activity/stand_in/home_logging_stand_in';
 import { useOwnedHolder } from '../../auth/use_owned_holder';
 import { HomePage } from '../../home/ui/home_page';
 import { PasswordRessetCubit } from '../../resset_password/cubits/password_resset_cubit';
@@ -39,6 +38,9 @@ const TAB_ICONS = [
 ] as const;
 
 const REVIEW_DELAY_MS = 1000;
+
+// Each tab's code loads when the tab is first opened.
+const RegimePage = lazy(() => import('../../regime/ui/regime_page').then((m) => ({ default: m.RegimePage })));
 
 function openCheckNotifications(): void {
   popupNavigator().push({
@@ -225,8 +227,11 @@ function TabRoot({
       return <HomePage settingsIconKey={settingsRef} />;
 
     case MainTabIndex.regime:
-      // The daily routine lists the recent activities; until it exists, today's rows stand in.
-      return standIn(<TodayRowsStandIn />);
+      return (
+        <Suspense fallback={null}>
+          <RegimePage tabKey={tabRefs[index]} settingsIconKey={settingsRef} />
+        </Suspense>
+      );
 
     case MainTabIndex.sleep:
       return standIn();
