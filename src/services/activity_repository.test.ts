@@ -5,7 +5,8 @@ import type { UserUpdate } from '../model/user_properties';
 import { BabyToast, type ToastRequest } from '../utils/baby_toast';
 import { localDateTime } from '../utils/local_time';
 import type { API } from './api/api';
-import { ActivityRepository } from './activity_repository';
+import { ApiError } from './api/api_error';
+import { ActivityNotAdded, ActivityRepository } from './activity_repository';
 import type { AuthStatePort } from './auth_service';
 import { DataService } from './data_service';
 
@@ -20,10 +21,11 @@ const DOB_8_MONTHS = '2024-10-01';
 
 type Call = { op: 'add' | 'update' | 'delete'; activity: Activity; update: UserUpdate | null | undefined };
 
-function setup(activities: ActivityInit[] = [], opts: { fail?: boolean } = {}) {
+function setup(activities: ActivityInit[] = [], opts: { fail?: boolean | (() => Error) } = {}) {
   const calls: Call[] = [];
   const send = (op: Call['op']) => async (activity: Activity, update?: UserUpdate | null) => {
     calls.push({ op, activity, update });
+    if (typeof opts.fail === 'function') throw opts.fail();
     if (opts.fail) throw new Error('network_error: Network Error');
   };
   const api = {
@@ -187,6 +189,20 @@ describe('changes', () => {
       .catch((e: unknown) => e);
     expect(String(failure)).toBe('Exception');
     expect(ds.appState).toBe(before);
+  });
+
+  const shownApiError = () => Object.assign(new ApiError('timeout', 'timeout of 30000ms exceeded'), { toastShown: true });
+  it.each<[string, () => Error, boolean]>([
+    ['a failure the backend client toasted', shownApiError, true],
+    ['a failure it did not toast (404)', () => new ApiError('badResponse', 'Request failed with status code 404', 404), false],
+    ['a failure outside the client', () => new TypeError('broken'), false],
+  ])('an add that fails with %s tells whether the parent saw it', async (_c, fail, reported) => {
+    const { repo } = setup([], { fail });
+    const failure = await repo
+      .addActivity(new Activity({ id: '2025-06-15T14:00:00', type: 'milk', startTime: NOW }))
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ActivityNotAdded);
+    expect((failure as ActivityNotAdded).reported).toBe(reported);
   });
 
   it.each<[string, ActivityInit, number | null, number]>([

@@ -8,6 +8,7 @@ import type { UserUpdate } from '../model/user_properties';
 import { BabyToast } from '../utils/baby_toast';
 import { GlobalTimeMethods, type DayMap } from '../utils/global_time_methods';
 import type { API } from './api/api';
+import { ApiError } from './api/api_error';
 import type { DataService } from './data_service';
 
 /**
@@ -37,11 +38,15 @@ const FORGOTTEN_AFTER_S = 1800;
 const STOP_CAP_EXTRA_MS = 108_000_000;
 const RECENT_SLEEP_S = 2400;
 
-/** A failure without a message: its text form is "Exception", which the calling holder shows. */
-function exception(): Error {
-  const e = new Error();
-  e.name = 'Exception';
-  return e;
+/**
+ * A failed add, without a message: its text form is "Exception". `reported` tells that the
+ * backend client has already shown the failure's own toast, so the calling holder adds none.
+ */
+export class ActivityNotAdded extends Error {
+  constructor(readonly reported: boolean) {
+    super();
+    this.name = 'Exception';
+  }
 }
 
 const limitMs = (type: ActivityType | null): number =>
@@ -121,7 +126,7 @@ export class ActivityRepository {
       await this.api.addActivity(activity, update);
     } catch (e) {
       this.log.warning(`addActivity error: ${String(e)}`);
-      throw exception();
+      throw new ActivityNotAdded(e instanceof ApiError && e.toastShown);
     }
   }
 

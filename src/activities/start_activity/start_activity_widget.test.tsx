@@ -185,22 +185,30 @@ describe('the continue-sleep offer', () => {
   });
 });
 
-it('a failed start closes the loader, toasts, and keeps the sheet open with its choice', async () => {
+it.each([
+  ['a failure the backend client did not show', false, ['Something went wrong']],
+  ['a failure the backend client showed already', true, []],
+])('after %s: the loader closes, the sheet keeps its choice, the repeat reuses the id', async (_c, shown, toasts) => {
   const h = renderHome();
   h.repo.addFails = true;
+  h.repo.addFailureShown = shown;
   await user().click(box('Activity'));
   const sheet = await topSheet();
   await user().click(within(sheet).getByRole('radio', { name: 'Walk' }));
   await user().click(within(sheet).getByRole('button', { name: 'Save' }));
   await settle();
-  expect(h.toasts.map((t) => t.message)).toEqual(['Something went wrong']);
+  expect(h.toasts.map((t) => t.message)).toEqual(toasts);
   expect(h.kinds()).toEqual(['bottomSheet']);
   expect(within(sheet).getByRole('radio', { name: 'Walk' })).toHaveAttribute('aria-checked', 'true');
   h.repo.addFails = false;
+  vi.setSystemTime(NOW.getTime() + 7000);
   await user().click(within(sheet).getByRole('button', { name: 'Save' }));
   await settle();
   expect(h.kinds()).toEqual([]);
   expect(screen.getByText('running awake')).toBeInTheDocument();
+  const ids = h.repo.calls.map((c) => (c.op === 'add' ? c.activity.id : c.op));
+  expect(ids).toEqual(['2025-06-15T14:00:00.000', '2025-06-15T14:00:00.000']);
+  expect(h.repo.activities).toHaveLength(1);
 });
 
 describe('"Add a comment" after a start', () => {

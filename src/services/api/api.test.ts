@@ -155,7 +155,7 @@ describe('API frame', () => {
   it.each([404, 409])('a %i is reported but not toasted', async (status) => {
     const { api, net, toasts, reports } = setup();
     net.reply({ status });
-    await expect(api.getProfile()).rejects.toMatchObject({ status });
+    await expect(api.getProfile()).rejects.toMatchObject({ status, toastShown: false });
     expect(reports).toHaveLength(1);
     expect(toasts).toEqual([]);
   });
@@ -168,8 +168,10 @@ describe('API frame', () => {
   ])('%s gets its one toast', async (_label, reply, toast) => {
     const { api, net, toasts } = setup();
     net.reply(reply);
-    await expect(api.getProfile()).rejects.toBeDefined();
+    const failure = await api.getProfile().catch((e: unknown) => e);
     expect(toasts).toEqual([{ title: undefined, errorText: undefined, ...toast }]);
+    // Callers read this to add no toast of their own.
+    expect(failure).toMatchObject({ name: 'ApiError', toastShown: true });
   });
 
   it('without a language set, a 503 falls to the message toast', async () => {

@@ -239,6 +239,7 @@ export class API {
     try {
       if ('title' in choice) show(undefined, choice.title);
       else show(choice.errorText);
+      failure.toastShown = true;
     } catch {
       // a toast that cannot be shown changes nothing for the caller
     }

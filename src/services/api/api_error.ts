@@ -32,6 +32,9 @@ export class ApiError extends Error {
     this.name = 'ApiError';
   }
 
+  /** Set once the backend client has shown this failure's toast, so callers add none. */
+  toastShown = false;
+
   override toString(): string {
     return `ApiError [${this.kind}]: ${this.message}`;
   }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ActivitiesHandlerCubit } from '../../../blocs/activities_handler/activities_handler_cubit/activities_handler_cubit';
 import { ActivitiesHandlerPlacement } from '../../../blocs/activities_handler/models/activities_handler_placement';
 import { EditBottleWidget } from '../../../blocs/bottle/ui/components/edit_bottle_widget';
@@ -14,6 +14,7 @@ import { useRoute } from '../../../platform/navigation/route_context';
 import { useCubitState } from '../../../platform/state/cubit_hooks';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import { BabyEnumConvert } from '../../../utils/baby_enum_convert';
+import { localIsoId } from '../../../utils/local_time';
 import type { ActivityBoxModel } from '../../../utils/models/activity_box_model';
 import { SelectSubtypeCubit } from '../cubit/select_subtype_cubit';
 import styles from './select_subtype_widget.module.css';
@@ -36,10 +37,15 @@ export function SelectSubtypeWidget({ box, handler, placement }: SelectSubtypeWi
   const context = useBuildContext();
   const [cubit] = useState(() => new SelectSubtypeCubit(box));
   const { selectedSubtype } = useCubitState(cubit);
+  // Made at the first Save and kept for the sheet: a Save repeated after an unclear failure
+  // (the server may have stored it) replaces that record instead of adding a second one.
+  const id = useRef<string | null>(null);
 
   const start = (p: ActivitiesHandlerPlacement | null) => {
     const subtype = cubit.state.selectedSubtype;
-    if (subtype !== null) void handler.addActivity(subtype, box.type, { placement: p });
+    if (subtype === null) return;
+    id.current ??= localIsoId(new Date());
+    void handler.addActivity(subtype, box.type, { placement: p, id: id.current });
   };
 
   const tap = (subtype: ActivitySubtype) => {
@@ -48,8 +54,15 @@ export function SelectSubtypeWidget({ box, handler, placement }: SelectSubtypeWi
       return;
     }
     route?.close();
+    let feedId: string | null = null;
     BabyDialog.showBottomSheet(
-      <EditBottleWidget showTimePage onSave={(dto) => void handler.addBottleActivity(dto)} />,
+      <EditBottleWidget
+        showTimePage
+        onSave={(dto) => {
+          feedId ??= localIsoId(new Date());
+          void handler.addBottleActivity(dto, { id: feedId });
+        }}
+      />,
       context,
     );
   };

@@ -2,7 +2,11 @@ import { Activity } from '../../../model/activity';
 import { ActivitySubtype } from '../../../model/activity_subtype';
 import { ActivityType } from '../../../model/activity_type';
 import { Cubit, traceChange, type Change } from '../../../platform/state/cubit';
-import type { ActivityChangeResult, ActivityRepository } from '../../../services/activity_repository';
+import {
+  ActivityNotAdded,
+  type ActivityChangeResult,
+  type ActivityRepository,
+} from '../../../services/activity_repository';
 import { localIsoId } from '../../../utils/local_time';
 import type { BottleActivityDto } from '../../bottle/domain/models/bottle_activity_dto';
 import { ActivitiesHandlerPlacement } from '../models/activities_handler_placement';
@@ -34,6 +38,8 @@ type Repository = Pick<
 
 interface AddOptions {
   readonly placement?: ActivitiesHandlerPlacement | null;
+  /** The id the sheet made for this record; a Save repeated after a failure passes the same one. */
+  readonly id?: string | null;
   /** Milliseconds since the epoch; now when absent. */
   readonly startTime?: number | null;
   /** Milliseconds since the epoch; absent starts a running activity. */
@@ -42,6 +48,11 @@ interface AddOptions {
 
 interface PlacementOption {
   readonly placement?: ActivitiesHandlerPlacement | null;
+}
+
+interface BottleAddOptions extends PlacementOption {
+  /** The id the sheet made for this feed; a Save repeated after a failure passes the same one. */
+  readonly id?: string | null;
 }
 
 /**
@@ -59,7 +70,7 @@ export class ActivitiesHandlerCubit extends Cubit<ActivitiesHandlerState> {
     await this.run(async () => {
       const now = new Date();
       const record = new Activity({
-        id: localIsoId(now),
+        id: options.id ?? localIsoId(now),
         type,
         subtype,
         startTime: options.startTime ?? now.getTime(),
@@ -70,12 +81,12 @@ export class ActivitiesHandlerCubit extends Cubit<ActivitiesHandlerState> {
     });
   }
 
-  async addBottleActivity(dto: BottleActivityDto, options: PlacementOption = {}): Promise<void> {
+  async addBottleActivity(dto: BottleActivityDto, options: BottleAddOptions = {}): Promise<void> {
     await this.run(async () => {
       // The feed's moment is read before the id's, as the two may straddle a millisecond.
       const time = dto.startTime ?? Date.now();
       const record = new Activity({
-        id: localIsoId(new Date()),
+        id: options.id ?? localIsoId(new Date()),
         type: ActivityType.milk,
         subtype: ActivitySubtype.bottle,
         startTime: time,
@@ -151,7 +162,7 @@ export class ActivitiesHandlerCubit extends Cubit<ActivitiesHandlerState> {
     try {
       outcome = await action();
     } catch (e) {
-      outcome = new ActivitiesHandlerErrorState(errorText(e), e instanceof ChangeNotStored);
+      outcome = new ActivitiesHandlerErrorState(errorText(e), alreadyShown(e));
     }
     if (!this.isClosed) this.emit(outcome);
   }
@@ -159,6 +170,11 @@ export class ActivitiesHandlerCubit extends Cubit<ActivitiesHandlerState> {
   protected override onChange(change: Change<ActivitiesHandlerState>): void {
     console.debug(traceChange('ActivitiesHandlerCubit', change));
   }
+}
+
+/** Whether the parent has seen this failure already (the backend client's own toast). */
+function alreadyShown(e: unknown): boolean {
+  return e instanceof ChangeNotStored || (e instanceof ActivityNotAdded && e.reported);
 }
 
 function stored(operation: string, result: ActivityChangeResult): void {

@@ -11,7 +11,7 @@ import { ThemeProvider } from '../../../platform/design/theme_provider';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { RouteStackHost } from '../../../platform/navigation/route_stack_host';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
-import type { ActivityChangeResult, MoodAndComment } from '../../../services/activity_repository';
+import { ActivityNotAdded, type ActivityChangeResult, type MoodAndComment } from '../../../services/activity_repository';
 import { BabyToast, type ToastRequest } from '../../../utils/baby_toast';
 import { LocalizationConfig } from '../../../utils/localization_config';
 import { ActivitiesHandlerCubit } from '../activities_handler_cubit/activities_handler_cubit';
@@ -32,6 +32,8 @@ export class FakeActivityRepository {
   /** The next change results; 'failed' makes a change fail as a refused backend call does. */
   result: ActivityChangeResult = 'saved';
   addFails = false;
+  /** Whether a failing add says the backend client showed its toast already. */
+  addFailureShown = false;
   /** When set, changes wait for it before they complete. */
   gate: Promise<void> | null = null;
 
@@ -51,11 +53,7 @@ export class FakeActivityRepository {
   async addActivity(activity: Activity, reference?: Activity | null): Promise<void> {
     this.calls.push({ op: 'add', activity, reference });
     if (this.gate) await this.gate;
-    if (this.addFails) {
-      const e = new Error();
-      e.name = 'Exception';
-      throw e;
-    }
+    if (this.addFails) throw new ActivityNotAdded(this.addFailureShown);
     this.put(activity);
   }
 

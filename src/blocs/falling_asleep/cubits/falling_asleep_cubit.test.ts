@@ -131,6 +131,20 @@ describe('starting', () => {
     expect(repo.calls[0].op === 'add' && repo.calls[0].activity.rituals).toBe('');
   });
 
+  it('a start repeated after a failure keeps its id, and says the failure was shown when the client toasted it', async () => {
+    const { cubit, repo, seen, loader } = setUp();
+    repo.addFails = true;
+    repo.addFailureShown = true;
+    await cubit.startFallingAsleep(loader, ['c']);
+    expect(seen).toEqual(['error(Exception, reported)', 'initial(c)']);
+    repo.addFails = false;
+    vi.advanceTimersByTime(5000);
+    await cubit.startFallingAsleep(loader, ['c']);
+    const ids = repo.calls.map((c) => (c.op === 'add' ? c.activity.id : c.op));
+    expect(ids).toEqual(['2025-06-15T20:30:00.000', '2025-06-15T20:30:00.000']);
+    expect(repo.calls[1].op === 'add' && repo.calls[1].activity.startTime).toBe(NOW + 5000);
+  });
+
   it('a failed start is an error, then the chosen rituals are back so taps and a new start keep working', async () => {
     const { cubit, repo, seen, loader } = setUp();
     await cubit.clickOnRitual(null, 'c', loader, null);

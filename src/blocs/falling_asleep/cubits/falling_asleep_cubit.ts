@@ -4,7 +4,7 @@ import { Activity } from '../../../model/activity';
 import { ActivitySubtype } from '../../../model/activity_subtype';
 import { ActivityType } from '../../../model/activity_type';
 import { Cubit } from '../../../platform/state/cubit';
-import type { ActivityRepository } from '../../../services/activity_repository';
+import { ActivityNotAdded, type ActivityRepository } from '../../../services/activity_repository';
 import type { AnalyticsService } from '../../../services/analytics_service';
 import { localIsoId } from '../../../utils/local_time';
 import { LocalizationConfig } from '../../../utils/localization_config';
@@ -58,6 +58,8 @@ export class FallingAsleepCubit extends Cubit<FallingAsleepState> {
   private readonly lastSleep: Activity | null;
   private readonly fallingAsleepActivitySub: Subscription;
   private ticker: ReturnType<typeof setInterval> | null = null;
+  /** The id of a start that failed: a repeat reuses it, so a start the server did store is replaced. */
+  private unconfirmedStartId: string | null = null;
 
   constructor(
     private readonly activityRepository: Repository,
@@ -105,17 +107,20 @@ export class FallingAsleepCubit extends Cubit<FallingAsleepState> {
     try {
       showLoader();
       const now = new Date();
+      const id = this.unconfirmedStartId ?? localIsoId(now);
+      this.unconfirmedStartId = id;
       const attempt = new Activity({
-        id: localIsoId(now),
+        id,
         type: ActivityType.fallingAsleep,
         subtype: ActivitySubtype.notFellAsleep,
         startTime: now.getTime(),
         rituals: codes.join(''),
       });
       await this.activityRepository.addActivity(attempt, this.lastSleep);
+      this.unconfirmedStartId = null;
       this.emitIfOpen(FallingAsleepState.updatingSuccess(false));
     } catch (e) {
-      this.emitIfOpen(FallingAsleepState.error(errorText(e)));
+      this.emitIfOpen(FallingAsleepState.error(errorText(e), e instanceof ActivityNotAdded && e.reported));
       // Nothing was started: the choice stays, so the parent can try again with it.
       this.emitIfOpen(FallingAsleepState.initial(chosen));
     }
