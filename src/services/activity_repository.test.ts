@@ -194,6 +194,7 @@ describe('changes', () => {
   const shownApiError = () => Object.assign(new ApiError('timeout', 'timeout of 30000ms exceeded'), { toastShown: true });
   it.each<[string, () => Error, boolean]>([
     ['a failure the backend client toasted', shownApiError, true],
+    ['a request dropped at sign-out', () => new ApiError('cancel', 'The answer belongs to a previous sign-in'), true],
     ['a failure it did not toast (404)', () => new ApiError('badResponse', 'Request failed with status code 404', 404), false],
     ['a failure outside the client', () => new TypeError('broken'), false],
   ])('an add that fails with %s tells whether the parent saw it', async (_c, fail, reported) => {

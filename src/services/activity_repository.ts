@@ -40,7 +40,8 @@ const RECENT_SLEEP_S = 2400;
 
 /**
  * A failed add, without a message: its text form is "Exception". `reported` tells that the
- * backend client has already shown the failure's own toast, so the calling holder adds none.
+ * parent needs no further toast: the backend client showed the failure's own, or the request
+ * was dropped because its account signed out.
  */
 export class ActivityNotAdded extends Error {
   constructor(readonly reported: boolean) {
@@ -126,7 +127,7 @@ export class ActivityRepository {
       await this.api.addActivity(activity, update);
     } catch (e) {
       this.log.warning(`addActivity error: ${String(e)}`);
-      throw new ActivityNotAdded(e instanceof ApiError && e.toastShown);
+      throw new ActivityNotAdded(e instanceof ApiError && (e.toastShown || e.kind === 'cancel'));
     }
   }
 

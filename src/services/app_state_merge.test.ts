@@ -51,6 +51,23 @@ describe('profile merge', () => {
     expect(skipped).toEqual([1, 2]);
   });
 
+  it.each<[string, JsonObject]>([
+    ['no startTime', { id: 'bad', type: 'sleep', startTime: null }],
+    ['a start past the last date', json(act('bad', Number.MAX_SAFE_INTEGER))],
+    ['an end past the last date', json(act('bad', 100, { endTime: 9e15 }))],
+    ['an end before its start', json(act('bad', 500, { endTime: 400 }))],
+  ])('skips, with one report, an element with %s', (_label, bad) => {
+    const skipped: number[] = [];
+    const next = mergeProfileAnswer(held, { activities: [json(act('x', 1)), bad] }, (i) => skipped.push(i));
+    expect(ids(next)).toEqual(['x']);
+    expect(skipped).toEqual([1]);
+  });
+
+  it('keeps an activity that starts and ends at the same moment', () => {
+    const next = mergeProfileAnswer(held, { activities: [json(act('x', 5, { endTime: 5 }))] }, noSkip);
+    expect(ids(next)).toEqual(['x']);
+  });
+
   it('an answer for another account starts from the empty profile and no activities', () => {
     const next = mergeProfileAnswer(held, { id: 'u2', lang: 'es' }, noSkip);
     expect(next.user.equals(new User({ id: 'u2', lang: 'es' }))).toBe(true);
@@ -119,6 +136,8 @@ describe('activity merges', () => {
     ['an update of an id that is not held', { _updatedActivity: json(act('nope', 1)) }, 'update'],
     ['an unreadable changed activity', { _updatedActivity: { id: 'c', type: 'nap' } }, 'add'],
     ['a changed activity without start', { _updatedActivity: json(act('c', null)) }, 'add'],
+    ['a changed activity whose start is no date', { _updatedActivity: json(act('c', 9007199254740991)) }, 'add'],
+    ['a changed activity that ends before it starts', { _updatedActivity: json(act('c', 9, { endTime: 1 })) }, 'update'],
     ['a profile field of the wrong kind', { kidName: 1, _updatedActivity: json(act('c', 1)) }, 'add'],
   ])('fails as a whole on %s', (_label, answer, mode) => {
     expect(() => mergeActivityAnswer(held, answer, mode, noSkip)).toThrow();

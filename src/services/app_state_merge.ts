@@ -39,13 +39,33 @@ export function sortNewestFirst(list: readonly Activity[]): Activity[] {
   return [...list].sort((a, b) => (b.startTime as number) - (a.startTime as number));
 }
 
+/** The latest instant a `Date` can hold (ms either side of the epoch). */
+const MAX_DATE_MS = 8.64e15;
+
+const isDateTime = (ms: number): boolean => Number.isFinite(ms) && Math.abs(ms) <= MAX_DATE_MS;
+
+/**
+ * An activity as the screens can use it: a start that is a date, an end (when any) that is a
+ * date and not before the start. Anything else cannot be shown or counted and is refused.
+ */
+export function readActivity(json: unknown): Activity {
+  const a = Activity.fromJson(json);
+  if (a.startTime === null) throw new TypeError(`activity ${a.id} has no startTime`);
+  if (!isDateTime(a.startTime)) throw new RangeError(`activity ${a.id} has a startTime that is no date`);
+  if (a.endTime !== null) {
+    if (!isDateTime(a.endTime)) throw new RangeError(`activity ${a.id} has an endTime that is no date`);
+    if (a.endTime < a.startTime) throw new RangeError(`activity ${a.id} ends before it starts`);
+  }
+  return a;
+}
+
 /** A full "activities" list, in the answer's order; unreadable elements are skipped and reported. */
 export function readActivityList(value: unknown, onUnreadable: UnreadableActivity): Activity[] {
   if (!Array.isArray(value)) throw new TypeError('"activities" is not a list');
   const out: Activity[] = [];
   value.forEach((element, index) => {
     try {
-      out.push(Activity.fromJson(element));
+      out.push(readActivity(element));
     } catch (e) {
       onUnreadable(index, e);
     }
@@ -90,7 +110,7 @@ export function mergeActivityAnswer(
   let activities: readonly Activity[] = other ? [] : state.activities;
   const changed = answer._updatedActivity;
   if (changed !== undefined && changed !== null) {
-    const activity = Activity.fromJson(changed);
+    const activity = readActivity(changed);
     let next: Activity[];
     switch (mode) {
       case 'add':

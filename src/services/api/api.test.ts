@@ -9,7 +9,8 @@ import type { BackendErrorTitles } from './failure_toast_choice';
 import { MemoryCacheStore } from './memory_cache_store';
 
 type Reply =
-  { status: number; data?: unknown; headers?: Record<string, string> } | { fail: 'timeout' | 'network' };
+  | { status: number; data?: unknown; headers?: Record<string, string>; after?: Promise<void> }
+  | { fail: 'timeout' | 'network' };
 
 /** A network stand-in: answers requests from a queue and records what was sent. */
 class FakeNetwork {
@@ -25,6 +26,9 @@ class FakeNetwork {
   adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     this.sent.push(config);
     const r = this.replies.shift() ?? this.fallback;
+    if ('after' in r && r.after) await r.after;
+    // As the browser adapters do: an aborted request fails, whatever the server answered.
+    if (config.signal?.aborted) throw new AxiosError('canceled', 'ERR_CANCELED', config);
     if ('fail' in r) {
       throw r.fail === 'timeout'
         ? new AxiosError('timeout of 30000ms exceeded', 'ETIMEDOUT', config)
@@ -63,10 +67,19 @@ function setup(opts: { tokens?: (force: boolean) => Promise<string | null>; titl
   // Like the SDK: a forced refresh replaces the token later unforced calls give.
   let current = 'cached-token';
   let n = 0;
+  const authListeners: Array<(u: { uid: string } | null) => void> = [];
   const port: AuthStatePort = {
     currentUser: { uid: 'u1' },
     getIdToken: opts.tokens ?? (async (force) => (force ? (current = `fresh-${++n}`) : current)),
-    onAuthStateChanged: () => () => undefined,
+    onAuthStateChanged: (l) => {
+      authListeners.push(l);
+      return () => undefined;
+    },
+  };
+  /** Signs another account in (or none), as the sign-in layer does: the state first, then the event. */
+  const switchAccount = (uid: string | null, { event = true } = {}) => {
+    (port as { currentUser: { uid: string } | null }).currentUser = uid === null ? null : { uid };
+    if (event) for (const l of authListeners) l(port.currentUser);
   };
   const toasts: Array<{ errorText?: string; title?: string }> = [];
   const events: Array<{ name: string; params?: Record<string, string | number> }> = [];
@@ -101,7 +114,7 @@ function setup(opts: { tokens?: (force: boolean) => Promise<string | null>; titl
     setupUserData: vi.fn(async () => undefined),
   };
   api.setDataService(data as unknown as DataService);
-  return { api, net, toasts, events, reports, keys, merges, data };
+  return { api, net, toasts, events, reports, keys, merges, data, switchAccount };
 }
 
 const sleep = new Activity({ id: '2025-03-10T21:05:33.123', type: 'sleep', subtype: 'bed', startTime: 1000 });
@@ -211,6 +224,62 @@ describe('API frame', () => {
     };
     net.reply({ status: 200, data: { id: 'u1' }, headers: { date: new Date().toUTCString() } });
     await expect(api.getProfile()).resolves.toMatchObject({ id: 'u1' });
+  });
+});
+
+describe('API answers belong to their account', () => {
+  function later() {
+    let open!: () => void;
+    const after = new Promise<void>((resolve) => (open = resolve));
+    return { after, open };
+  }
+
+  it.each<[string, (api: API) => Promise<unknown>]>([
+    ['a profile change', (api) => api.updateUserPartially({ kidName: 'A' })],
+    ['a profile load', (api) => api.getProfile()],
+  ])('%s in flight at sign-out is aborted, dropped, and shows no toast', async (_c, call) => {
+    const { api, net, merges, toasts, reports, switchAccount } = setup();
+    const gate = later();
+    net.reply({ status: 200, data: { id: 'u1', kidName: 'A' }, after: gate.after });
+    const pending = call(api).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(net.sent).toHaveLength(1));
+    switchAccount(null);
+    expect(net.sent[0].signal?.aborted).toBe(true);
+    gate.open();
+    expect(await pending).toMatchObject({ kind: 'cancel' });
+    expect([merges, toasts, reports]).toEqual([[], [], []]);
+  });
+
+  it("a late answer for the previous account is not merged once another has signed in", async () => {
+    const { api, net, merges, switchAccount } = setup();
+    const gate = later();
+    net.reply({ status: 200, data: { id: 'u1', kidName: 'A' }, after: gate.after });
+    const pending = api.updateUserPartially({ kidName: 'A' }).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(net.sent).toHaveLength(1));
+    switchAccount('u2');
+    gate.open();
+    expect(await pending).toMatchObject({ kind: 'cancel' });
+    expect(merges).toEqual([]);
+  });
+
+  it('a request of the new account, sent before its sign-in event arrived, is kept', async () => {
+    const { api, net, merges, switchAccount } = setup();
+    switchAccount(null);
+    switchAccount('u2', { event: false });
+    const gate = later();
+    net.reply({ status: 200, data: { id: 'u2' }, after: gate.after });
+    const pending = api.updateUserPartially({ lang: 'en' });
+    await vi.waitFor(() => expect(net.sent).toHaveLength(1));
+    switchAccount('u2');
+    gate.open();
+    await pending;
+    expect(merges).toEqual([['profile', { id: 'u2' }]]);
+  });
+
+  it("a profile answer with another account's id is never handed on", async () => {
+    const { api, net } = setup();
+    net.reply({ status: 200, data: { id: 'someone-else' } });
+    await expect(api.getProfile()).rejects.toMatchObject({ kind: 'cancel' });
   });
 });
 
@@ -390,12 +459,50 @@ describe('API calls', () => {
     expect(events).toEqual([{ name: 'activity_deleted', params: undefined }]);
   });
 
-  it('a change whose answer is not an object fails, merging nothing and sending no event', async () => {
-    const { api, net, merges, events } = setup();
-    net.reply({ status: 200, data: [1, 2] });
-    await expect(api.updateUserPartially({ lang: 'es' })).rejects.toThrow();
+  describe.each<[string, unknown]>([
+    ['broken JSON', '{"id":"u1",'],
+    ['null', null],
+    ['an HTML page', '<!doctype html><title>502</title>'],
+    ['a list', [1, 2]],
+  ])('an answer that is %s', (_label, answer) => {
+    it('to a change: reported, one toast, the profile reloaded, nothing merged, no event', async () => {
+      const { api, net, merges, events, reports, toasts, data } = setup();
+      net.reply({ status: 200, data: answer });
+      await expect(api.updateUserPartially({ lang: 'es' })).rejects.toMatchObject({
+        name: 'ApiError',
+        toastShown: true,
+      });
+      expect(reports).toHaveLength(1);
+      expect(toasts).toEqual([{ errorText: 'The answer could not be read', title: undefined }]);
+      expect(data.setupUserData).toHaveBeenCalledTimes(1);
+      expect(merges).toEqual([]);
+      expect(events).toEqual([]);
+    });
+
+    it('to a read: reported and toasted once, nothing reloaded', async () => {
+      const { api, net, reports, toasts, data } = setup();
+      net.reply({ status: 200, data: answer });
+      await expect(api.getStories(30, null, 'en')).rejects.toMatchObject({ name: 'ApiError' });
+      expect(reports).toHaveLength(1);
+      expect(toasts).toHaveLength(1);
+      expect(data.setupUserData).not.toHaveBeenCalled();
+    });
+  });
+
+  it('a profile answer that is an HTML page fails through the frame', async () => {
+    const { api, net, reports, toasts } = setup();
+    net.reply({ status: 200, data: '<html>maintenance</html>' });
+    await expect(api.getProfile()).rejects.toMatchObject({ name: 'ApiError' });
+    expect([reports.length, toasts.length]).toEqual([1, 1]);
+  });
+
+  it('an activity change answered without "_updatedActivity" reloads the profile instead of merging', async () => {
+    const { api, net, merges, data } = setup();
+    data.appState = new AppState({ activities: [sleep] });
+    net.reply({ status: 200, data: { id: 'u1' } });
+    await api.updateActivity(sleep.copyWith({ subtype: 'stroller' }));
     expect(merges).toEqual([]);
-    expect(events).toEqual([]);
+    expect(data.setupUserData).toHaveBeenCalledTimes(1);
   });
 
   it('a change the server applied but that cannot be merged reloads the profile and succeeds', async () => {

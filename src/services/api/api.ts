@@ -62,7 +62,7 @@ export interface ApiOptions {
   readonly adapter?: AxiosAdapter;
 }
 
-type Extra = { _authRetried?: boolean };
+type Extra = { _authRetried?: boolean; owner?: string | null };
 type RequestConfig = InternalAxiosRequestConfig & { extra?: Extra };
 
 const STORY_LIST_MAX_AGE_MS = 86_400 * 1000;
@@ -109,6 +109,15 @@ export class API {
   /** Device clock minus server clock (ms), from the last network answer with a "date" header. */
   serverClockSkew: number | undefined;
 
+  /**
+   * One abort signal per account that has requests in flight. Every request is owned by the
+   * account signed in when it was sent; a sign-in or sign-out aborts the other accounts'
+   * requests, and an answer that arrives for an account no longer signed in is dropped, never
+   * merged. (The owner is read from the sign-in state itself, which changes before its event
+   * is delivered, so a request of the new account is never taken for one of the old.)
+   */
+  private readonly inFlight = new Map<string | null, AbortController>();
+
   constructor(
     private readonly authService: AuthService,
     private readonly options: ApiOptions,
@@ -145,6 +154,32 @@ export class API {
       (r) => this.onResponse(r as CacheAxiosResponse),
       (e: unknown) => this.onError(e),
     );
+    authService.auth.onAuthStateChanged((user) => this.onAccount(user?.uid ?? null));
+  }
+
+  /** A new signed-in account (or none): what is still in flight for any other is aborted. */
+  private onAccount(uid: string | null): void {
+    for (const [owner, controller] of [...this.inFlight]) {
+      if (owner === uid) continue;
+      controller.abort();
+      this.inFlight.delete(owner);
+    }
+  }
+
+  private signalFor(owner: string | null): AbortSignal {
+    let controller = this.inFlight.get(owner);
+    if (!controller) {
+      controller = new AbortController();
+      this.inFlight.set(owner, controller);
+    }
+    return controller.signal;
+  }
+
+  /** Throws (dropping the answer) when `owner` is no longer the signed-in account. */
+  private ensureCurrent(owner: string | null | undefined): void {
+    if (owner !== undefined && owner !== this.authService.currentUserUid) {
+      throw new ApiError('cancel', 'The answer belongs to a previous sign-in');
+    }
   }
 
   /** Given right after `DataService` is registered. */
@@ -160,6 +195,11 @@ export class API {
   // ---- the frame -------------------------------------------------------------------------
 
   private async onRequest(config: RequestConfig): Promise<RequestConfig> {
+    if (config.extra?.owner === undefined) {
+      const owner = this.authService.currentUserUid;
+      config.extra = { ...config.extra, owner };
+      config.signal ??= this.signalFor(owner);
+    }
     const token = await this.authService.getCurrentUserToken();
     const headers = AxiosHeaders.from(config.headers);
     if (token) headers.set('authorization', `Bearer ${token}`);
@@ -169,6 +209,7 @@ export class API {
   }
 
   private onResponse(response: CacheAxiosResponse): CacheAxiosResponse {
+    this.ensureCurrent((response.config as RequestConfig).extra?.owner);
     if (!response.cached) this.noteServerClock(response);
     return response;
   }
@@ -192,6 +233,9 @@ export class API {
     const failure = ApiError.from(error);
     this.log.warning(`API request error: ${failure.message}`);
     const config = (error as { config?: RequestConfig }).config;
+    // Aborted at sign-out, or an answer for the previous account: nobody waits for it.
+    if (failure.kind === 'cancel') throw failure;
+    this.ensureCurrent(config?.extra?.owner);
 
     if (failure.status === 403 && config && config.extra?._authRetried !== true) {
       const repeated = await this.repeatWithFreshToken(config);
@@ -255,7 +299,8 @@ export class API {
   }
 
   /** Merges a change's answer; when the merge fails after the server applied the change, reloads the profile. */
-  private async mergeChange(merge: () => void): Promise<void> {
+  private async mergeChange(owner: string | null, merge: () => void): Promise<void> {
+    this.ensureCurrent(owner);
     try {
       merge();
     } catch (e) {
@@ -266,27 +311,61 @@ export class API {
     this.stateUpdatedAt = Date.now();
   }
 
+  /**
+   * The answer's JSON object. An answer that is not one (broken JSON, `null`, an HTML page) is
+   * a failure like any other: reported and toasted; after a change call the profile is
+   * reloaded, as the server may well have applied the change.
+   */
+  private async answerObject(data: unknown, status: number, change: boolean): Promise<JsonObject> {
+    if (isObject(data)) return data as JsonObject;
+    const failure = this.unreadable(status);
+    if (change) {
+      try {
+        await this.data.setupUserData();
+      } catch (e) {
+        this.log.warning(`profile reload after an unreadable answer failed: ${String(e)}`);
+      }
+    }
+    throw failure;
+  }
+
+  /** A read whose answer cannot be used: reported and toasted like any failure, then handed on. */
+  private unreadable(status: number): ApiError {
+    const failure = new ApiError('badResponse', 'The answer could not be read', status);
+    this.log.warning(`API answer error: ${failure.message}`);
+    this.report(failure, failure);
+    this.toast(failure);
+    return failure;
+  }
+
   // ---- the calls -------------------------------------------------------------------------
 
   /** GET "profile": the profile object, or absent for an empty answer. */
   async getProfile(): Promise<JsonObject | undefined> {
     const r = await this.http.get('profile', NO_CACHE);
     if (r.data === null || r.data === '' || r.data === undefined) return undefined;
-    return asObject(r.data);
+    const answer = await this.answerObject(r.data, r.status, false);
+    // Another account's profile (a load that outlived its sign-in) is never handed on.
+    const uid = this.authService.currentUserUid;
+    if (typeof answer.id === 'string' && answer.id !== uid) {
+      throw new ApiError('cancel', 'The profile belongs to another account');
+    }
+    return answer;
   }
 
   /** POST "profile": true when created, false when the profile existed (409). */
   async createUser(fcmToken: string | null | undefined, lang: string): Promise<boolean> {
     this.log.fine('creating user');
-    let answer: JsonObject;
+    const owner = this.authService.currentUserUid;
+    let r: AxiosResponse;
     try {
-      const r = await this.http.post('profile', { fcmToken: fcmToken ?? null, lang }, NO_CACHE);
-      answer = asObject(r.data);
+      r = await this.http.post('profile', { fcmToken: fcmToken ?? null, lang }, NO_CACHE);
     } catch (e) {
       if (e instanceof ApiError && e.status === 409) return false;
       throw e;
     }
-    await this.mergeChange(() => this.data.setAppState(answer));
+    const answer = await this.answerObject(r.data, r.status, true);
+    await this.mergeChange(owner, () => this.data.setAppState(answer));
     this.log.fine(() => `user created: ${redactForLog(answer)}`);
     return true;
   }
@@ -294,26 +373,29 @@ export class API {
   /** PATCH "profile" with a partial update. */
   async updateUserPartially(update: UserUpdate): Promise<void> {
     this.log.fine('updating user partially');
+    const owner = this.authService.currentUserUid;
     const r = await this.http.patch('profile', { ...update }, NO_CACHE);
-    const answer = asObject(r.data);
-    await this.mergeChange(() => this.data.setAppState(answer));
+    const answer = await this.answerObject(r.data, r.status, true);
+    await this.mergeChange(owner, () => this.data.setAppState(answer));
     this.log.fine(() => `user updated partially: ${redactForLog(answer)}`);
     this.event(AnalyticsEvents.userUpdated);
   }
 
   async addReviewComment(text: string): Promise<void> {
     this.log.fine(`adding comment: ${text}`);
+    const owner = this.authService.currentUserUid;
     const r = await this.http.patch('profile', { reviewComment: text }, NO_CACHE);
-    const answer = asObject(r.data);
-    await this.mergeChange(() => this.data.setAppState(answer));
+    const answer = await this.answerObject(r.data, r.status, true);
+    await this.mergeChange(owner, () => this.data.setAppState(answer));
     this.log.fine(() => `comment added: ${redactForLog(answer)}`);
   }
 
   async addReviewRate(rating: number): Promise<void> {
     this.log.fine(`adding rate: ${rating}`);
+    const owner = this.authService.currentUserUid;
     const r = await this.http.patch('profile', { reviewRating: Math.trunc(rating) }, NO_CACHE);
-    const answer = asObject(r.data);
-    await this.mergeChange(() => this.data.setAppState(answer));
+    const answer = await this.answerObject(r.data, r.status, true);
+    await this.mergeChange(owner, () => this.data.setAppState(answer));
     this.log.fine(() => `rate added: ${redactForLog(answer)}`);
   }
 
@@ -330,9 +412,10 @@ export class API {
     this.log.fine(() => `adding activity: ${activity.toString()}`);
     const body: JsonObject = { activity: activity.toJson() };
     if (update) body.userUpdate = { ...update } as JsonObject;
+    const owner = this.authService.currentUserUid;
     const r = await this.http.put('activity', body, NO_CACHE);
-    const answer = asObject(r.data);
-    await this.mergeChange(() => this.data.setAppStateAfterAddingActivity(answer));
+    const answer = await this.answerObject(r.data, r.status, true);
+    await this.mergeChange(owner, () => this.data.setAppStateAfterAddingActivity(answer));
     this.log.fine(() => `activity added: ${redactForLog(answer)}`);
     this.event(AnalyticsEvents.activityAdded, activityParams(activity));
   }
@@ -350,9 +433,14 @@ export class API {
       stateUpdatedAt: this.stateUpdatedAt ?? null,
       lastActivityId: held[held.length - 1].id,
     };
+    const owner = this.authService.currentUserUid;
     const r = await this.http.patch(path, body, NO_CACHE);
-    const answer = asObject(r.data);
-    await this.mergeChange(() => this.data.setAppStateAfterUpdatingActivity(answer));
+    const answer = await this.answerObject(r.data, r.status, true);
+    await this.mergeChange(owner, () => {
+      // Without the changed record the screen would keep the old one while the server holds the new.
+      if (!hasChangedActivity(answer)) throw new TypeError('the answer has no "_updatedActivity"');
+      this.data.setAppStateAfterUpdatingActivity(answer);
+    });
     this.log.fine(() => `activity updated: ${redactForLog(answer)}`);
     this.event(AnalyticsEvents.activityUpdated, activityParams(activity));
   }
@@ -363,9 +451,10 @@ export class API {
     const path = activityPath(activity.id);
     const body: JsonObject = { activity: activity.toJson() };
     if (update) body.userUpdate = { ...update } as JsonObject;
+    const owner = this.authService.currentUserUid;
     const r = await this.http.delete(path, { ...NO_CACHE, data: body });
-    const answer = asObject(r.data);
-    await this.mergeChange(() => this.data.setAppStateAfterDeletingActivity(answer));
+    const answer = await this.answerObject(r.data, r.status, true);
+    await this.mergeChange(owner, () => this.data.setAppStateAfterDeletingActivity(answer));
     this.log.fine(() => `activity deleted: ${redactForLog(answer)}`);
     this.event(AnalyticsEvents.activityDeleted);
   }
@@ -384,8 +473,14 @@ export class API {
       params.daysFromTrial = Math.trunc(daysFromTrial);
     }
     const r = await this.http.get('story', { params, cache: { ttl: STORY_LIST_MAX_AGE_MS } });
-    if (!Array.isArray(r.data)) throw new TypeError('stories: expected a JSON list');
-    return r.data.map((s: unknown) => Story.fromJson(s));
+    if (!Array.isArray(r.data)) throw this.unreadable(r.status);
+    const list: unknown[] = r.data;
+    try {
+      return list.map((s: unknown) => Story.fromJson(s));
+    } catch (e) {
+      this.log.warning(`stories answer error: ${String(e)}`);
+      throw this.unreadable(r.status);
+    }
   }
 
   /** GET "story/<id>"; kept for seven days. An empty answer gives the empty story. */
@@ -394,10 +489,18 @@ export class API {
     const path = storyPath(id);
     const r = await this.http.get(path, { params: { lang }, cache: { ttl: STORY_MAX_AGE_MS } });
     const d: unknown = r.data;
-    const story =
-      d === null || d === undefined || d === '' || (isObject(d) && Object.keys(d).length === 0)
-        ? Story.empty()
-        : Story.fromJson(d);
+    let story: Story;
+    if (d === null || d === undefined || d === '' || (isObject(d) && Object.keys(d).length === 0)) {
+      story = Story.empty();
+    } else {
+      const object = await this.answerObject(d, r.status, false);
+      try {
+        story = Story.fromJson(object);
+      } catch (e) {
+        this.log.warning(`story answer error: ${String(e)}`);
+        throw this.unreadable(r.status);
+      }
+    }
     this.event(AnalyticsEvents.storyRetrieved, { [AnalyticsParams.id]: id });
     return story;
   }
@@ -421,9 +524,8 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function asObject(v: unknown): JsonObject {
-  if (!isObject(v)) throw new TypeError('expected a JSON object in the answer');
-  return v as JsonObject;
+function hasChangedActivity(answer: JsonObject): boolean {
+  return answer._updatedActivity !== undefined && answer._updatedActivity !== null;
 }
 
 function activityParams(a: Activity): Record<string, string> {

@@ -27,6 +27,7 @@ function harness(
   const progress = { opened: 0, closed: 0 };
   let saveGate: Promise<void> = Promise.resolve();
   const userStreams: { persistent?: boolean }[] = [];
+  const refuse = { stops: false, updates: false };
   const deps: MainBlocDeps = {
     userRepository: {
       getUserDataStream: (o = {}) => {
@@ -43,7 +44,7 @@ function harness(
       getUnfinishedActivitiesStream: () => running.asObservable(),
       stopActivity: async (a: Activity) => {
         stopped.push(a);
-        return 'saved' as const;
+        return refuse.stops ? ('failed' as const) : ('saved' as const);
       },
       calculateUserTimersUpdateOnActivity: (a: Activity) =>
         a.endTime === null
@@ -55,6 +56,7 @@ function harness(
     api: {
       updateUserPartially: async (u: UserUpdate) => {
         partial.push(u);
+        if (refuse.updates) throw new Error('Request failed with status code 400');
       },
     },
     dataService: { removeAllListeners: vi.fn() },
@@ -83,6 +85,7 @@ function harness(
     writes,
     progress,
     userStreams,
+    refuse,
     gateSaves: (p: Promise<void>) => (saveGate = p),
   };
 }
@@ -133,6 +136,24 @@ describe('MainBloc automatic stop', () => {
     expect(bloc.hasAutoStopTimer).toBe(true);
     h.running.next([]);
     expect(bloc.hasAutoStopTimer).toBe(false);
+    bloc.dispose();
+  });
+
+  it('a refused stop is not repeated for each new list, only after a return to the app', async () => {
+    vi.setSystemTime(at(12, 12));
+    const h = harness();
+    h.refuse.stops = true;
+    const feed = runningActivity(ActivityType.feed, at(12, 9));
+    const bloc = new MainBloc(h.deps);
+    h.running.next([feed]);
+    await vi.advanceTimersByTimeAsync(0);
+    for (let i = 0; i < 20; i++) h.running.next([feed.copyWith({})]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(h.stopped).toHaveLength(1);
+    h.lifecycle.next('resumed');
+    h.running.next([feed.copyWith({})]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.stopped).toHaveLength(2);
     bloc.dispose();
   });
 
@@ -203,6 +224,25 @@ describe('MainBloc profile', () => {
     const bloc = new MainBloc(h.deps);
     await vi.advanceTimersByTimeAsync(0);
     expect(h.partial).toEqual([{ expectedActivityEndTime: at(12, 9).getTime() + 52201 * 1000 }]);
+    bloc.dispose();
+  });
+
+  it('a refused reminder update is not sent again with every new profile', async () => {
+    const h = harness();
+    h.refuse.updates = true;
+    h.running.next([runningActivity(ActivityType.sleep, at(12, 9))]);
+    const bloc = new MainBloc(h.deps);
+    await vi.advanceTimersByTimeAsync(0);
+    for (let i = 0; i < 20; i++) {
+      h.users.next(new User({ id: 'u1', kidName: `ann ${i}` }));
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(h.partial).toHaveLength(1);
+    // A different update (another newest activity) is tried.
+    h.running.next([runningActivity(ActivityType.sleep, at(12, 10))]);
+    h.users.next(new User({ id: 'u1', kidName: 'ann' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.partial).toHaveLength(2);
     bloc.dispose();
   });
 

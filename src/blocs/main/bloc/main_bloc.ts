@@ -94,6 +94,10 @@ export class MainBloc {
   private dayTickSubscription: Subscription | null = null;
   private readonly lifecycleSub: Subscription;
   private autoStopTimer: ReturnType<typeof setTimeout> | null = null;
+  /** A running activity whose automatic stop was refused: not stopped again until it changes or the app returns. */
+  private refusedStop: Activity | null = null;
+  /** The reminder update last refused: the same one is not sent again on the next profile. */
+  private refusedTimers: string | null = null;
   private autoStopTarget: Activity | null = null;
   private readonly dayTimer: DayChangeTimer;
   private disposed = false;
@@ -166,6 +170,7 @@ export class MainBloc {
       if (state === 'resumed' && this.autoStopTimer !== null && this.autoStopTarget) {
         this.armAutoStop(this.autoStopTarget);
       }
+      if (state === 'resumed') this.refusedStop = null;
     });
   }
 
@@ -284,7 +289,16 @@ export class MainBloc {
       );
       // The profile has none of the three already; an update that only clears them changes nothing.
       if (Object.values(update).every((v) => v === null || v === undefined)) return;
-      await this.deps.api.updateUserPartially(update);
+      const key = JSON.stringify(update);
+      // A refused update would be refused again: it is not repeated on every new profile.
+      if (key === this.refusedTimers) return;
+      try {
+        await this.deps.api.updateUserPartially(update);
+        this.refusedTimers = null;
+      } catch (e) {
+        this.refusedTimers = key;
+        throw e;
+      }
     } catch (e) {
       this.log.warning(`calculateTimers error: ${String(e)}`);
     }
@@ -315,15 +329,21 @@ export class MainBloc {
 
   private armAutoStop(activity: Activity): void {
     this.cancelAutoStop();
+    if (this.refusedStop?.equals(activity)) return;
     this.autoStopTarget = activity;
     this.autoStopTimer = setTimeout(
       () => {
         this.autoStopTimer = null;
         this.autoStopTarget = null;
-        void this.stopActivity(activity);
+        void this.autoStop(activity);
       },
       autoStopDelayMs(activity, Date.now()),
     );
+  }
+
+  private async autoStop(activity: Activity): Promise<void> {
+    const result = await this.deps.activityRepository.stopActivity(activity);
+    this.refusedStop = result === 'failed' ? activity : null;
   }
 
   private cancelAutoStop(): void {
