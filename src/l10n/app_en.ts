@@ -258,10 +258,12 @@ export const appEn = {
   bedtimeRituals: 'Bedtime rituals',
   bedtimeRitualsHelpLabel: 'About bedtime rituals',
   bedtimeRitualsIntroBold: 'Bedtime rituals',
-  bedtimeRitualsIntro: '-  simple procedures that are repeated over and over again and send a signal to the brain:',
-  bedtimeRitualsIntroQuote: '«Now we\'re going to sleep».',
+  bedtimeRitualsIntro:
+    '-  simple procedures that are repeated over and over again and send a signal to the brain:',
+  bedtimeRitualsIntroQuote: "«Now we're going to sleep».",
   bedtimeRitualsMarkBold: 'In the app, be sure to mark the rituals you use.',
-  bedtimeRitualsMark: 'This way, you won’t forget what you have done and what has helped your baby fall asleep faster.',
+  bedtimeRitualsMark:
+    'This way, you won’t forget what you have done and what has helped your baby fall asleep faster.',
   bedtimeRitualsListHeading: 'Bedtime rituals:',
   ritualAdviceWhiteNoise:
     'White noise is safe and improves your baby’s sleep quality. The sound source should be located at a distance no closer than two metres from your baby’s place of sleep.',
@@ -322,7 +324,6 @@ export const appEn = {
   homeTabStandIn: (tab: string) => `Stand-in: the ${tab} tab is not built yet.`,
   homeSettingsStandIn: 'Stand-in: the settings screen is not built yet.',
 
-
   // shared ui kit 2
   uiKit2DateLocale: 'en',
   uiKit2TimerHours: 'hours',
@@ -337,7 +338,8 @@ export const appEn = {
   uiKit2ArticleNotice:
     'This article is provided for information purposes only. Please follow your doctor’s recommendations for any situations requiring medical input.',
   uiKit2AwakeLabel: 'TA',
-  uiKit2ScheduleNote: 'Your baby’s sleep schedule may be changing. The naps marked were only recorded on some days.',
+  uiKit2ScheduleNote:
+    'Your baby’s sleep schedule may be changing. The naps marked were only recorded on some days.',
   uiKit2AskHint: 'Explanation',
   uiKit2Plus: 'Increase',
   uiKit2Minus: 'Decrease',
@@ -351,6 +353,48 @@ export const appEn = {
   uiKit2PickerDayPeriod: 'AM or PM',
 
   // sleep tab and statistics
+  sleepRoutineTitle: 'Sleep routine',
+  sleepGeneralRecommendations: 'General recommendations',
+  sleepTodaySchedule: 'Today’s sleep schedule',
+  sleepTableTotal: 'total',
+  sleepTableDaytime: 'daytime',
+  sleepTableNighttime: 'nighttime',
+  sleepTableSleep: 'Sleep',
+  sleepTableNapCount: 'No. of daytime naps',
+  sleepTableRecommended: 'Recom.',
+  sleepTableActual: 'Actual',
+  sleepYesterdayShort: 'Yest.',
+  sleepStatisticsTitle: 'Sleep statistics',
+  sleepShowingYesterday: 'Showing yesterday’s statistics',
+  sleepNighttimeSleep: 'nighttime sleep',
+  sleepDaytimeNaps: 'daytime naps',
+  sleepEmptyToday: 'No sleep recorded today yet',
+  sleepTutorialStep6:
+    'Here you will find all the recommendations for your baby’s sleep and compare them with what you had yesterday.',
+  sleepTutorialStep6Button: 'Great!',
+  sleepTutorialStep7:
+    'Here I tell you every month about how your baby’s sleep changes, and I give you recommendations on how to improve it.',
+  sleepTutorialStep7Button: 'I’ll definitely read it',
+  statsBasedOnData: 'Based on your baby’s data from the last 10 days',
+  statsTimeAwake: 'Time awake',
+  statsTotalWakefulness: 'Total wakefulness time including at night',
+  statsTimeAsleep: 'Time asleep',
+  statsNapLabel: 'DN',
+  statsTotalAsleep: 'Total time asleep',
+  statsApproximateRoutine: 'Approximate sleep routine',
+  statsWakeUp: 'Wake up',
+  statsSleep: 'Sleep',
+  statsSampleTitle: 'Sample statistics',
+  statsSampleNotice: 'Your baby’s data will appear after 3+ days of using the tracker',
+  statsSampleHelp: 'Start marking activities, and you’ll get the same detailed routine of your baby’s day',
+  statsTutorialStep8NoData:
+    'This is the coolest section in the app! I will analyse everything in detail, and you will get a personalised daily routine and sleep schedule. You just need to mark all of your baby’s activities.',
+  statsTutorialWithData:
+    'Here are detailed statistics with a schedule for your baby’s day and sleep. Keep a diary and then the schedule will always be perfect for you and your baby.',
+  statsTutorialStep9NoData: 'What will the schedule look like? See the example.',
+  statsTutorialStep8Button: 'Fantastic!',
+  statsTutorialStep9ButtonNoData: 'Got it',
+  statsTutorialStep9ButtonWithData: 'Amazing',
 
   // daily routine and calendar
   routineTitle: 'Daily routine',

@@ -259,7 +259,8 @@ export const appEs: AppLocalizations = {
   bedtimeRituals: 'Rituales antes de dormir',
   bedtimeRitualsHelpLabel: 'Sobre los rituales antes de dormir',
   bedtimeRitualsIntroBold: 'Rituales antes de dormir',
-  bedtimeRitualsIntro: '-  procedimientos sencillos que se repiten una y otra vez y envían una señal al cerebro:',
+  bedtimeRitualsIntro:
+    '-  procedimientos sencillos que se repiten una y otra vez y envían una señal al cerebro:',
   bedtimeRitualsIntroQuote: '«Ahora vamos a dormir».',
   bedtimeRitualsMarkBold: 'En la app, no olvides marcar los rituales que usas.',
   bedtimeRitualsMark: 'Así no olvidarás lo que has hecho y lo que ha ayudado a tu bebé a dormirse antes.',
@@ -323,7 +324,6 @@ export const appEs: AppLocalizations = {
   homeTabStandIn: (tab: string) => `Provisional: la pestaña ${tab} aún no está hecha.`,
   homeSettingsStandIn: 'Provisional: la pantalla de ajustes aún no está hecha.',
 
-
   // shared ui kit 2
   uiKit2DateLocale: 'es',
   uiKit2TimerHours: 'horas',
@@ -353,6 +353,48 @@ export const appEs: AppLocalizations = {
   uiKit2PickerDayPeriod: 'a. m. o p. m.',
 
   // sleep tab and statistics
+  sleepRoutineTitle: 'Rutina de sueño',
+  sleepGeneralRecommendations: 'Recomendaciones generales',
+  sleepTodaySchedule: 'Horario de sueño de hoy',
+  sleepTableTotal: 'total',
+  sleepTableDaytime: 'diurno',
+  sleepTableNighttime: 'nocturno',
+  sleepTableSleep: 'Sueño',
+  sleepTableNapCount: 'N.º de siestas',
+  sleepTableRecommended: 'Recom.',
+  sleepTableActual: 'Real',
+  sleepYesterdayShort: 'Ayer',
+  sleepStatisticsTitle: 'Estadísticas de sueño',
+  sleepShowingYesterday: 'Se muestran las estadísticas de ayer',
+  sleepNighttimeSleep: 'sueño nocturno',
+  sleepDaytimeNaps: 'siestas diurnas',
+  sleepEmptyToday: 'Todavía no hay sueños registrados hoy',
+  sleepTutorialStep6:
+    'Aquí encontrarás todas las recomendaciones para el sueño de tu bebé y podrás compararlas con lo que tuvo ayer.',
+  sleepTutorialStep6Button: '¡Genial!',
+  sleepTutorialStep7:
+    'Aquí te cuento cada mes cómo cambia el sueño de tu bebé y te doy recomendaciones para mejorarlo.',
+  sleepTutorialStep7Button: 'Lo leeré sin falta',
+  statsBasedOnData: 'Basado en los datos de tu bebé de los últimos 10 días',
+  statsTimeAwake: 'Tiempo despierto',
+  statsTotalWakefulness: 'Tiempo total despierto, incluida la noche',
+  statsTimeAsleep: 'Tiempo dormido',
+  statsNapLabel: 'SD',
+  statsTotalAsleep: 'Tiempo total dormido',
+  statsApproximateRoutine: 'Rutina de sueño aproximada',
+  statsWakeUp: 'Despertar',
+  statsSleep: 'Sueño',
+  statsSampleTitle: 'Estadísticas de ejemplo',
+  statsSampleNotice: 'Los datos de tu bebé aparecerán tras 3 o más días de uso del registro',
+  statsSampleHelp: 'Empieza a marcar actividades y obtendrás la misma rutina detallada del día de tu bebé',
+  statsTutorialStep8NoData:
+    '¡Esta es la sección más genial de la aplicación! Lo analizaré todo en detalle y obtendrás una rutina diaria y un horario de sueño personalizados. Solo tienes que marcar todas las actividades de tu bebé.',
+  statsTutorialWithData:
+    '¡Esta es la sección más genial de la aplicación! Aquí están las estadísticas individuales de sueño de tu bebé.',
+  statsTutorialStep9NoData: '¿Cómo será el horario? Mira el ejemplo.',
+  statsTutorialStep8Button: '¡Fantástico!',
+  statsTutorialStep9ButtonNoData: 'Entendido',
+  statsTutorialStep9ButtonWithData: '¡Increíble!',
 
   // daily routine and calendar
   routineTitle: 'Rutina diaria',

@@ -323,7 +323,6 @@ export const appRu: AppLocalizations = {
   homeTabStandIn: (tab: string) => `Заглушка: вкладка «${tab}» ещё не готова.`,
   homeSettingsStandIn: 'Заглушка: экран настроек ещё не готов.',
 
-
   // shared ui kit 2
   uiKit2DateLocale: 'ru',
   uiKit2TimerHours: 'часы',
@@ -353,6 +352,48 @@ export const appRu: AppLocalizations = {
   uiKit2PickerDayPeriod: 'AM или PM',
 
   // sleep tab and statistics
+  sleepRoutineTitle: 'Режим сна',
+  sleepGeneralRecommendations: 'Общие рекомендации',
+  sleepTodaySchedule: 'Сон сегодня',
+  sleepTableTotal: 'общий',
+  sleepTableDaytime: 'дневной',
+  sleepTableNighttime: 'ночной',
+  sleepTableSleep: 'Сон',
+  sleepTableNapCount: 'Кол-во дневных снов',
+  sleepTableRecommended: 'Реком.',
+  sleepTableActual: 'Факт',
+  sleepYesterdayShort: 'Вчера',
+  sleepStatisticsTitle: 'Статистика сна',
+  sleepShowingYesterday: 'Показана статистика за вчера',
+  sleepNighttimeSleep: 'ночной сон',
+  sleepDaytimeNaps: 'дневной сон',
+  sleepEmptyToday: 'Сегодня сон ещё не отмечен',
+  sleepTutorialStep6:
+    'Здесь вы найдёте все рекомендации по сну малыша и сможете сравнить их с тем, что было вчера.',
+  sleepTutorialStep6Button: 'Здорово!',
+  sleepTutorialStep7:
+    'Здесь я каждый месяц рассказываю, как меняется сон малыша, и даю рекомендации, как его улучшить.',
+  sleepTutorialStep7Button: 'Обязательно прочитаю',
+  statsBasedOnData: 'По данным вашего малыша за последние 10 дней',
+  statsTimeAwake: 'Время бодрствования',
+  statsTotalWakefulness: 'Общее время бодрствования, включая ночь',
+  statsTimeAsleep: 'Время сна',
+  statsNapLabel: 'ДС',
+  statsTotalAsleep: 'Общее время сна',
+  statsApproximateRoutine: 'Примерный режим сна',
+  statsWakeUp: 'Подъём',
+  statsSleep: 'Сон',
+  statsSampleTitle: 'Пример статистики',
+  statsSampleNotice: 'Данные вашего малыша появятся после 3 и более дней использования трекера',
+  statsSampleHelp: 'Начните отмечать занятия, и вы получите такой же подробный режим дня вашего малыша',
+  statsTutorialStep8NoData:
+    'Это самый крутой раздел приложения! Я всё подробно проанализирую, и вы получите персональный режим дня и сна. Нужно лишь отмечать все занятия малыша.',
+  statsTutorialWithData:
+    'Здесь подробная статистика с расписанием дня и сна малыша. Ведите дневник, и расписание всегда будет идеальным для вас и малыша.',
+  statsTutorialStep9NoData: 'Как будет выглядеть расписание? Посмотрите пример.',
+  statsTutorialStep8Button: 'Фантастика!',
+  statsTutorialStep9ButtonNoData: 'Понятно',
+  statsTutorialStep9ButtonWithData: 'Потрясающе',
 
   // daily routine and calendar
   routineTitle: 'Режим дня',

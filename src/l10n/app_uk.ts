@@ -323,7 +323,6 @@ export const appUk: AppLocalizations = {
   homeTabStandIn: (tab: string) => `Заглушка: вкладка «${tab}» ще не готова.`,
   homeSettingsStandIn: 'Заглушка: екран налаштувань ще не готовий.',
 
-
   // shared ui kit 2
   uiKit2DateLocale: 'uk',
   uiKit2TimerHours: 'години',
@@ -353,6 +352,47 @@ export const appUk: AppLocalizations = {
   uiKit2PickerDayPeriod: 'AM або PM',
 
   // sleep tab and statistics
+  sleepRoutineTitle: 'Режим сну',
+  sleepGeneralRecommendations: 'Загальні рекомендації',
+  sleepTodaySchedule: 'Сон сьогодні',
+  sleepTableTotal: 'загальний',
+  sleepTableDaytime: 'денний',
+  sleepTableNighttime: 'нічний',
+  sleepTableSleep: 'Сон',
+  sleepTableNapCount: 'К-сть денних снів',
+  sleepTableRecommended: 'Реком.',
+  sleepTableActual: 'Факт',
+  sleepYesterdayShort: 'Учора',
+  sleepStatisticsTitle: 'Статистика сну',
+  sleepShowingYesterday: 'Показано статистику за вчора',
+  sleepNighttimeSleep: 'нічний сон',
+  sleepDaytimeNaps: 'денний сон',
+  sleepEmptyToday: 'Сьогодні сон ще не позначено',
+  sleepTutorialStep6:
+    'Тут ви знайдете всі рекомендації щодо сну малюка й зможете порівняти їх із тим, що було вчора.',
+  sleepTutorialStep6Button: 'Чудово!',
+  sleepTutorialStep7: 'Тут я щомісяця розповідаю, як змінюється сон малюка, і даю поради, як його покращити.',
+  sleepTutorialStep7Button: 'Обов’язково прочитаю',
+  statsBasedOnData: 'За даними вашого малюка за останні 10 днів',
+  statsTimeAwake: 'Час неспання',
+  statsTotalWakefulness: 'Загальний час неспання, враховуючи ніч',
+  statsTimeAsleep: 'Час сну',
+  statsNapLabel: 'ДС',
+  statsTotalAsleep: 'Загальний час сну',
+  statsApproximateRoutine: 'Приблизний режим сну',
+  statsWakeUp: 'Підйом',
+  statsSleep: 'Сон',
+  statsSampleTitle: 'Приклад статистики',
+  statsSampleNotice: "Дані для вашої дитини з'являться через 2-4 дні від початку користування трекером",
+  statsSampleHelp: 'Почніть позначати заняття, і ви отримаєте такий самий докладний режим дня вашого малюка',
+  statsTutorialStep8NoData:
+    'Це найкрутіший розділ застосунку! Я все докладно проаналізую, і ви отримаєте персональний режим дня та сну. Потрібно лише позначати всі заняття малюка.',
+  statsTutorialWithData:
+    'Тут докладна статистика з розкладом дня та сну малюка. Ведіть щоденник, і розклад завжди буде ідеальним для вас і малюка.',
+  statsTutorialStep9NoData: 'Який вигляд матиме розклад? Подивіться приклад.',
+  statsTutorialStep8Button: 'Фантастика!',
+  statsTutorialStep9ButtonNoData: 'Зрозуміло',
+  statsTutorialStep9ButtonWithData: 'Неймовірно',
 
   // daily routine and calendar
   routineTitle: 'Режим дня',

@@ -7,6 +7,7 @@ import { popupNavigator } from '../../../global_ui_components/navigation_bridge'
 import { ReviewPopUpContents } from '../../../global_ui_components/review_pop_up_contents';
 import looks from '../../../global_ui_components/route_looks/route_looks.module.css';
 import { CheckNotificationsStandIn } from '../../../global_ui_components/showcaseview/check_notifications_stand_in';
+import { ProgressIndicatorWithPadding } from '../../../global_ui_components/progress_indicator_with_padding';
 import { AppBarSkeleton } from '../../../global_ui_components/skeletons/app_bar_skeleton';
 import { useL10n } from '../../../l10n';
 import type { User } from '../../../model/user';
@@ -41,6 +42,8 @@ const REVIEW_DELAY_MS = 1000;
 
 // Each tab's code loads when the tab is first opened.
 const RegimePage = lazy(() => import('../../regime/ui/regime_page').then((m) => ({ default: m.RegimePage })));
+const SleepPage = lazy(() => import('../../sleep/ui/sleep_page'));
+const SleepStatsScreen = lazy(() => import('../../sleep_stats/ui/sleep_stats_screen'));
 
 function openCheckNotifications(): void {
   popupNavigator().push({
@@ -218,7 +221,12 @@ function TabRoot({
 }) {
   const l10n = useL10n();
   const standIn = (children?: React.ReactNode) => (
-    <TabStandIn key={index} title={tabLabels(l10n)[index]} tabKey={tabRefs[index]} settingsIconKey={settingsRef}>
+    <TabStandIn
+      key={index}
+      title={tabLabels(l10n)[index]}
+      tabKey={tabRefs[index]}
+      settingsIconKey={settingsRef}
+    >
       {children}
     </TabStandIn>
   );
@@ -234,10 +242,18 @@ function TabRoot({
       );
 
     case MainTabIndex.sleep:
-      return standIn();
+      return (
+        <Suspense fallback={<ProgressIndicatorWithPadding height={500} />}>
+          <SleepPage tabKey={tabRefs[index]} settingsIconKey={settingsRef} />
+        </Suspense>
+      );
 
     case MainTabIndex.stats:
-      return standIn();
+      return (
+        <Suspense fallback={<ProgressIndicatorWithPadding height={500} />}>
+          <SleepStatsScreen tabKey={tabRefs[index]} settingsIconKey={settingsRef} />
+        </Suspense>
+      );
 
     case MainTabIndex.calendar:
       return standIn();

@@ -296,3 +296,48 @@ export function findStandardValueForDaySleep(analysed: ReadonlyDayMap): number {
   }
   return findMinimalStandard(byIndex);
 }
+
+/** Everything the statistics tab shows for one day map. */
+export interface SleepStatistics {
+  /** Computed from the sample routine of the age group, not from the baby's days. */
+  readonly isSample: boolean;
+  readonly napDurations: readonly number[];
+  readonly awakeStretches: readonly number[];
+  readonly awakeTotal: number;
+  readonly daySleep: number;
+  readonly nightSleep: number;
+  readonly totalSleep: number;
+  readonly wakeUp: number;
+  readonly bedtime: number;
+  readonly rhythm: readonly NapRhythm[];
+  readonly standardNapIndex: number;
+}
+
+/**
+ * The statistics of the typical days of `dayMap`, or of the sample routine when fewer than two
+ * typical days remain.
+ */
+export function sleepStatistics(
+  dayMap: ReadonlyDayMap,
+  now: Date,
+  sample: () => ReadonlyDayMap,
+): SleepStatistics {
+  const typical = filterActivityMap(dayMap, now);
+  const isSample = typical.size < 2;
+  const analysed = isSample ? sample() : typical;
+  const full = isSample ? analysed : dayMap;
+  const previous = getActFromPreviousDayForAwakeTime(analysed, full);
+  return {
+    isSample,
+    napDurations: listOfAverageDaySleeps(analysed),
+    awakeStretches: listOfAverageAwakeTimes(analysed, previous),
+    awakeTotal: getTotalAverageAwakeTime(analysed, full),
+    daySleep: getTotalAverageDaySleepTime(analysed),
+    nightSleep: getTotalAverageNightSleepTime(analysed),
+    totalSleep: getTotalAverageSleep(analysed),
+    wakeUp: getAverageWakeUp(analysed),
+    bedtime: getAverageFallSleep(analysed),
+    rhythm: startsAndFinishesSleeps(analysed),
+    standardNapIndex: findStandardValueForDaySleep(analysed),
+  };
+}
