@@ -322,7 +322,6 @@ export const appEn = {
   homeTabStats: 'Statistics',
   homeTabCalendar: 'Calendar',
   homeTabStandIn: (tab: string) => `Stand-in: the ${tab} tab is not built yet.`,
-  homeSettingsStandIn: 'Stand-in: the settings screen is not built yet.',
 
   // shared ui kit 2
   uiKit2DateLocale: 'en',
@@ -439,6 +438,37 @@ export const appEn = {
   calendarTutorialStep11Button: 'Oh, this is convenient!',
 
   // settings and account
+  settingsTitle: 'Settings',
+  settingsConfirmEmail: 'Please confirm your email',
+  settingsConfirm: 'Confirm',
+  settingsGender: 'Gender',
+  settingsAccountManagement: 'Account management',
+  settingsHints: 'Hints',
+  settingsLanguage: 'Language',
+  settingsTerms: 'Terms and conditions',
+  settingsPrivacy: 'Privacy Policy',
+  settingsLogOut: 'Log out',
+  settingsTutorialHints: 'You can reopen these tips here.',
+  settingsTutorialFinal: 'Start keeping a sleep diary for your baby right now!',
+  settingsChooseAvatar: 'Choose an avatar',
+  settingsAvatar: 'Avatar',
+  settingsChangeAvatar: 'Change the avatar',
+  settingsSelectLanguage: 'Select language:',
+  accountChangeEmail: 'Change email',
+  accountChangePassword: 'Change password',
+  accountDelete: 'Delete account',
+  accountNewEmail: 'Enter a new email address',
+  accountEnterPassword: 'Enter your password',
+  accountEnterEmail: 'Enter your email address',
+  accountConfirmData: 'Confirm your data',
+  accountCheckDetails: 'Please check your login details and password again',
+  accountDeleteQuestion: 'Are you sure you want to delete your account?',
+  accountDeleteWarning:
+    'All your data and tracked activities will be removed. This operation cannot be undone.',
+  accountYes: 'Yes',
+  accountNo: 'No',
+  accountOtherAccount:
+    'These details belong to another account. Confirm with the account you are signed in with.',
 
   // reviews, notification screen and the guided tour
   reviewRateTitle: 'Rate the',

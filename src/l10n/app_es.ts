@@ -322,7 +322,6 @@ export const appEs: AppLocalizations = {
   homeTabStats: 'Estadísticas',
   homeTabCalendar: 'Calendario',
   homeTabStandIn: (tab: string) => `Provisional: la pestaña ${tab} aún no está hecha.`,
-  homeSettingsStandIn: 'Provisional: la pantalla de ajustes aún no está hecha.',
 
   // shared ui kit 2
   uiKit2DateLocale: 'es',
@@ -439,6 +438,37 @@ export const appEs: AppLocalizations = {
   calendarTutorialStep11Button: '¡Qué práctico!',
 
   // settings and account
+  settingsTitle: 'Ajustes',
+  settingsConfirmEmail: 'Confirma tu correo electrónico',
+  settingsConfirm: 'Confirmar',
+  settingsGender: 'Sexo',
+  settingsAccountManagement: 'Gestión de la cuenta',
+  settingsHints: 'Consejos',
+  settingsLanguage: 'Idioma',
+  settingsTerms: 'Términos y condiciones',
+  settingsPrivacy: 'Política de privacidad',
+  settingsLogOut: 'Cerrar sesión',
+  settingsTutorialHints: 'Aquí puedes volver a abrir estos consejos.',
+  settingsTutorialFinal: '¡Empieza ya el diario de sueño de tu bebé!',
+  settingsChooseAvatar: 'Elige un avatar',
+  settingsAvatar: 'Avatar',
+  settingsChangeAvatar: 'Cambiar el avatar',
+  settingsSelectLanguage: 'Selecciona el idioma:',
+  accountChangeEmail: 'Cambiar el correo',
+  accountChangePassword: 'Cambiar la contraseña',
+  accountDelete: 'Eliminar la cuenta',
+  accountNewEmail: 'Introduce un nuevo correo electrónico',
+  accountEnterPassword: 'Introduce tu contraseña',
+  accountEnterEmail: 'Introduce tu correo electrónico',
+  accountConfirmData: 'Confirma tus datos',
+  accountCheckDetails: 'Vuelve a comprobar tus datos de acceso y la contraseña',
+  accountDeleteQuestion: '¿Seguro que quieres eliminar tu cuenta?',
+  accountDeleteWarning:
+    'Se eliminarán todos tus datos y actividades registradas. Esta operación no se puede deshacer.',
+  accountYes: 'Sí',
+  accountNo: 'No',
+  accountOtherAccount:
+    'Estos datos son de otra cuenta. Confirma con la cuenta con la que has iniciado sesión.',
 
   // reviews, notification screen and the guided tour
   reviewRateTitle: 'Valora nuestra app',

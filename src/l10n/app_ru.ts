@@ -321,7 +321,6 @@ export const appRu: AppLocalizations = {
   homeTabStats: 'Статистика',
   homeTabCalendar: 'Календарь',
   homeTabStandIn: (tab: string) => `Заглушка: вкладка «${tab}» ещё не готова.`,
-  homeSettingsStandIn: 'Заглушка: экран настроек ещё не готов.',
 
   // shared ui kit 2
   uiKit2DateLocale: 'ru',
@@ -437,6 +436,37 @@ export const appRu: AppLocalizations = {
   calendarTutorialStep11Button: 'О, это удобно!',
 
   // settings and account
+  settingsTitle: 'Настройки',
+  settingsConfirmEmail: 'Подтвердите вашу почту',
+  settingsConfirm: 'Подтвердить',
+  settingsGender: 'Пол',
+  settingsAccountManagement: 'Управление аккаунтом',
+  settingsHints: 'Подсказки',
+  settingsLanguage: 'Язык',
+  settingsTerms: 'Условия использования',
+  settingsPrivacy: 'Политика конфиденциальности',
+  settingsLogOut: 'Выйти',
+  settingsTutorialHints: 'Здесь можно снова открыть эти подсказки.',
+  settingsTutorialFinal: 'Начните вести дневник сна малыша прямо сейчас!',
+  settingsChooseAvatar: 'Выберите аватар',
+  settingsAvatar: 'Аватар',
+  settingsChangeAvatar: 'Сменить аватар',
+  settingsSelectLanguage: 'Выберите язык:',
+  accountChangeEmail: 'Изменить почту',
+  accountChangePassword: 'Изменить пароль',
+  accountDelete: 'Удалить аккаунт',
+  accountNewEmail: 'Введите новый адрес почты',
+  accountEnterPassword: 'Введите пароль',
+  accountEnterEmail: 'Введите адрес почты',
+  accountConfirmData: 'Подтвердите данные',
+  accountCheckDetails: 'Проверьте ещё раз данные для входа и пароль',
+  accountDeleteQuestion: 'Вы уверены, что хотите удалить аккаунт?',
+  accountDeleteWarning:
+    'Все ваши данные и записанные активности будут удалены. Это действие нельзя отменить.',
+  accountYes: 'Да',
+  accountNo: 'Нет',
+  accountOtherAccount:
+    'Эти данные принадлежат другому аккаунту. Подтвердите тем аккаунтом, в который вы вошли.',
 
   // reviews, notification screen and the guided tour
   reviewRateTitle: 'Оцените наше приложение',

@@ -321,7 +321,6 @@ export const appUk: AppLocalizations = {
   homeTabStats: 'Статистика',
   homeTabCalendar: 'Календар',
   homeTabStandIn: (tab: string) => `Заглушка: вкладка «${tab}» ще не готова.`,
-  homeSettingsStandIn: 'Заглушка: екран налаштувань ще не готовий.',
 
   // shared ui kit 2
   uiKit2DateLocale: 'uk',
@@ -436,6 +435,35 @@ export const appUk: AppLocalizations = {
   calendarTutorialStep11Button: 'О, це зручно!',
 
   // settings and account
+  settingsTitle: 'Налаштування',
+  settingsConfirmEmail: 'Підтвердьте вашу пошту',
+  settingsConfirm: 'Підтвердити',
+  settingsGender: 'Стать',
+  settingsAccountManagement: 'Керування акаунтом',
+  settingsHints: 'Підказки',
+  settingsLanguage: 'Мова',
+  settingsTerms: 'Умови використання',
+  settingsPrivacy: 'Політика конфіденційності',
+  settingsLogOut: 'Вийти',
+  settingsTutorialHints: 'Тут можна знову відкрити ці підказки.',
+  settingsTutorialFinal: 'Почніть вести щоденник сну малюка просто зараз!',
+  settingsChooseAvatar: 'Оберіть аватар',
+  settingsAvatar: 'Аватар',
+  settingsChangeAvatar: 'Змінити аватар',
+  settingsSelectLanguage: 'Оберіть мову:',
+  accountChangeEmail: 'Змінити пошту',
+  accountChangePassword: 'Змінити пароль',
+  accountDelete: 'Видалити акаунт',
+  accountNewEmail: 'Введіть нову адресу пошти',
+  accountEnterPassword: 'Введіть пароль',
+  accountEnterEmail: 'Введіть адресу пошти',
+  accountConfirmData: 'Підтвердьте дані',
+  accountCheckDetails: 'Перевірте ще раз дані для входу та пароль',
+  accountDeleteQuestion: 'Ви впевнені, що хочете видалити акаунт?',
+  accountDeleteWarning: 'Усі ваші дані та записані активності буде видалено. Цю дію не можна скасувати.',
+  accountYes: 'Так',
+  accountNo: 'Ні',
+  accountOtherAccount: 'Ці дані належать іншому акаунту. Підтвердьте тим акаунтом, у який ви увійшли.',
 
   // reviews, notification screen and the guided tour
   reviewRateTitle: 'Оцініть наш застосунок',

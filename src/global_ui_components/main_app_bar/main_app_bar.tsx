@@ -19,6 +19,8 @@ export const MAIN_APP_BAR_HEIGHT = 72;
 export interface MainAppBarProps {
   avatar: number;
   onAvatarTap?: () => void;
+  /** The avatar's name for assistive technology while it can be tapped. */
+  avatarLabel?: string;
   /** The name as stored: the profile's `kidName`, or "Baby" when it has none. */
   name: string;
   /** The name being edited (the field's text, or the stored name while the field is empty). */
@@ -36,6 +38,8 @@ export interface MainAppBarProps {
   nameBoxPadding: number;
   onNameSave?: () => void;
   onNameChanged?: (text: string) => void;
+  /** Shown in the empty name field. */
+  nameHint?: string;
   /** The date of birth as stored; none or empty when missing. */
   dateOfBirth: string | null;
   ageText: string;
@@ -54,10 +58,12 @@ function Avatar({
   avatar,
   settingsMode,
   onTap,
+  label,
 }: {
   avatar: number;
   settingsMode: boolean;
   onTap?: () => void;
+  label?: string;
 }) {
   const [failed, setFailed] = useState<number | null>(null);
   const asset = failed === avatar ? AVATAR_FALLBACK : `assets/settings/avatars/${avatar}.jpg`;
@@ -68,6 +74,7 @@ function Avatar({
       onClick={onTap}
       tabIndex={onTap ? 0 : -1}
       aria-hidden={!onTap}
+      aria-label={onTap ? label : undefined}
     >
       <img
         className={styles.avatar}
@@ -127,6 +134,7 @@ export function MainAppBar(props: MainAppBarProps) {
         controller={props.nameController}
         focusNode={nameFocusNode}
         ariaLabel={l10n.homeEditName}
+        hint={props.nameHint}
         autofocus
         disabled={false}
         obscureText={false}
@@ -183,7 +191,12 @@ export function MainAppBar(props: MainAppBarProps) {
 
   return (
     <div className={styles.bar} data-testid="main-app-bar">
-      <Avatar avatar={props.avatar} settingsMode={props.settingsMode} onTap={props.onAvatarTap} />
+      <Avatar
+        avatar={props.avatar}
+        settingsMode={props.settingsMode}
+        onTap={props.onAvatarTap}
+        label={props.avatarLabel}
+      />
       <div className={`${styles.middle} ${editing ? styles.editing : ''}`}>
         {nameElement}
         <button

@@ -1,22 +1,31 @@
-import { PasswordRessetCubit } from '../../blocs/resset_password/cubits/password_resset_cubit';
-import { CubitProvider } from '../../platform/state/cubit_provider';
+import { lazy, Suspense } from 'react';
 import type { RouteHandle } from '../../platform/navigation/route';
+import { CubitProvider } from '../../platform/state/cubit_provider';
+import { PasswordRessetCubit } from '../../blocs/resset_password/cubits/password_resset_cubit';
 import { popupNavigator } from '../navigation_bridge';
+import { ProgressIndicatorScreen } from '../progress_indicator_screen';
 import looks from '../route_looks/route_looks.module.css';
-import { SettingsScreenStandIn } from './settings_screen_stand_in';
+
+// The settings and the account pages behind them load with their first opening.
+const SettingsScreen = lazy(() =>
+  import('../../blocs/settings/ui/settings_screen').then((m) => ({ default: m.SettingsScreen })),
+);
 
 /**
- * Pushes the settings screen as a page with the main layout's password-reset holder. The app
- * bar's gear and the calendar's last tour step both open it here, so they show the same screen.
+ * Pushes the settings screen as a page over the main layout, handing it the layout's
+ * password-reset holder (which stays the layout's: the settings never close it). The gear of the
+ * app bar and the calendar's last tour step both open it here.
  */
 export function openSettingsScreen(passwordReset: PasswordRessetCubit | null | undefined): RouteHandle {
   return popupNavigator().push({
     kind: 'page',
     name: 'SettingsScreen',
-    render: (handle) => {
+    render: () => {
       const page = (
         <div className={`${looks.page} ${looks.slideIn}`}>
-          <SettingsScreenStandIn onBack={() => handle.close()} />
+          <Suspense fallback={<ProgressIndicatorScreen filled />}>
+            <SettingsScreen passwordReset={passwordReset ?? null} />
+          </Suspense>
         </div>
       );
       return passwordReset ? (

@@ -10,13 +10,10 @@ import type { UserRepository } from '../../../services/user_repository';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import { BabyToast } from '../../../utils/baby_toast';
 import { LocalizationConfig } from '../../../utils/localization_config';
+import { MAKER_SITE, PRIVACY_POLICY_PATH, TERMS_PATH } from '../../../consts/policy_links';
 import { EntryRoutes } from '../entry_routes';
 import { LoginEvent, RegisterEvent, type AuthorizationEvents } from './authorization_events';
 
-/** The maker's web site, in front of the two policy paths. */
-export const MAKER_SITE = 'https://dozeling.app';
-export const PRIVACY_POLICY_PATH = '/policy/dzl/privacy.html';
-export const TERMS_PATH = '/policy/dzl/terms-and-conditions.html';
 
 // Lower case only and nothing around it: what the sign-up accepts as an address.
 const EMAIL_PATTERN = /^([a-z0-9_+-]+\.)*[a-z0-9_+-]+@[a-z0-9_-]+(\.[a-z0-9_-]+)*\.[a-z]{2,6}$/;

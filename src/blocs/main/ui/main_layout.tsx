@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { safeAvatarNumber } from '../../../global_ui_components/avatar_number';
 import { useBuildContext } from '../../../global_ui_components/build_context';
 import type { BuildContext } from '../../../global_ui_components/build_context';
 import { TextEditingController } from '../../../global_ui_components/input/text_editing_controller';
@@ -97,7 +98,7 @@ function MainLayoutAppBar({
   const boxPlain = nameText === bloc.kidName;
   return (
     <MainAppBar
-      avatar={Number.parseInt(user.avatar ?? '0', 10) || 0}
+      avatar={safeAvatarNumber(user.avatar)}
       name={name}
       nameText={nameText}
       nameController={controller}

@@ -1,0 +1,108 @@
+// Page objects of the settings screen and the account-management page.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { createProfile, type Json } from '../support/backend';
+import { createUser, type TestUser } from '../support/emulator';
+import { MainLayoutScreen } from './home_pages';
+
+export class SettingsScreen {
+  readonly root: Locator;
+  readonly appBar: Locator;
+  readonly name: Locator;
+  readonly age: Locator;
+  readonly avatar: Locator;
+  readonly notice: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('settings-screen');
+    this.appBar = this.root.getByTestId('main-app-bar');
+    this.name = this.appBar.getByTestId('app-bar-name');
+    this.age = this.appBar.getByTestId('app-bar-age');
+    this.avatar = this.appBar.getByTestId('app-bar-avatar');
+    this.notice = this.root.getByTestId('verification-notification');
+  }
+
+  /** A row of the screen by its title. */
+  row(title: string | RegExp): Locator {
+    return this.root.getByRole('button', { name: title });
+  }
+
+  chip(label: string): Locator {
+    return this.root.getByRole('group').getByRole('button', { name: label });
+  }
+
+  get back(): Locator {
+    return this.root.getByRole('button', { name: /^(Back|Atrás|Назад): / });
+  }
+
+  get save(): Locator {
+    return this.root.getByRole('button', { name: /^(Save|Guardar|Сохранить|Зберегти)$/ });
+  }
+}
+
+/** The card of the coach mark on screen. */
+export const tourCard = (page: Page): Locator =>
+  page.getByTestId('coach-mark-overlay').getByTestId('show-case-card');
+
+/**
+ * Opens the settings from the main layout while the guided tour may be running: each card of
+ * the tour is moved on with its own button (the tour hands over to the settings by itself at
+ * its end); without a card the gear opens them.
+ */
+export async function openSettingsThroughTour(page: Page): Promise<SettingsScreen> {
+  const settings = new SettingsScreen(page);
+  const layout = new MainLayoutScreen(page);
+  // The home tab's step comes half a second after the layout; the gear waits for it.
+  await tourCard(page).waitFor({ timeout: 5000 });
+  for (let i = 0; i < 20; i++) {
+    if (await settings.root.isVisible()) return settings;
+    const card = tourCard(page);
+    if (await card.isVisible()) {
+      await card.getByRole('button').last().click();
+    } else if (await layout.settings.isVisible()) {
+      await layout.settings.click();
+    }
+    await page.waitForTimeout(700);
+  }
+  await expect(settings.root).toBeVisible();
+  return settings;
+}
+
+export interface SettingsParent {
+  verified?: boolean;
+  /** The preference "tutorial": true skips the guided tour, null is the first run. */
+  tutorial?: boolean | null;
+  lang?: string;
+  profile?: Record<string, Json>;
+}
+
+/** A parent with a profile who has seen the onboarding; verified unless told otherwise. */
+export async function prepareSettingsParent(page: Page, setup: SettingsParent = {}): Promise<TestUser> {
+  const user = await createUser({ emailVerified: setup.verified ?? true });
+  await createProfile(
+    user,
+    {
+      kidName: 'Mia',
+      kidDob: '2025-01-12 00:00:00.000',
+      kidSex: 'female',
+      avatar: '2',
+      ...(setup.profile ?? {}),
+    },
+    { lang: setup.lang ?? 'en' },
+  );
+  const tutorial = setup.tutorial === undefined ? true : setup.tutorial;
+  await page.addInitScript((t) => {
+    const put = (key: string, value: boolean) => {
+      if (localStorage.getItem(`CapacitorStorage.${key}`) === null)
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ kind: 'bool', value }));
+    };
+    put('onboarding', true);
+    if (t !== null) put('tutorial', t);
+  }, tutorial);
+  return user;
+}
+
+/** The preference "tutorial" as the app stored it (null when never stored). */
+export async function storedTutorial(page: Page): Promise<boolean | null> {
+  const raw = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tutorial'));
+  return raw === null ? null : (JSON.parse(raw) as { value: boolean }).value;
+}

@@ -1,0 +1,231 @@
+// The settings screen: opened from the gear, its look in both themes and two languages, the
+// baby's profile edited and saved, the language changed and back, the e-mail confirmed from its
+// notice, the tips row and the end of the guided tour, and log-out without a network.
+import { getProfile } from './support/backend';
+import { applyOobCode, oobCodes } from './support/emulator';
+import { saveScreen } from './support/phone';
+import { expect, test } from './support/test';
+import { MainLayoutScreen, signInThroughUi, spin, topSheet } from './pages/home_pages';
+import {
+  openSettingsThroughTour,
+  prepareSettingsParent,
+  SettingsScreen,
+  storedTutorial,
+  tourCard,
+} from './pages/settings_pages';
+
+const ZONE = 'Europe/Kyiv';
+
+async function openSettings(layout: MainLayoutScreen): Promise<SettingsScreen> {
+  await layout.settings.click();
+  const settings = new SettingsScreen(layout.page);
+  await expect(settings.root).toBeVisible();
+  return settings;
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`settings look (${colorScheme})`, () => {
+    test.use({ timezoneId: ZONE, colorScheme, permissions: ['notifications'] });
+    for (const lang of ['en', 'es'] as const) {
+      test(`opened from the gear and closed by its back arrow (${lang})`, async ({ page, consoleErrors }) => {
+        const user = await prepareSettingsParent(page, { lang, verified: lang === 'en' });
+        const layout = await signInThroughUi(page, user);
+        const settings = await openSettings(layout);
+        const t =
+          lang === 'en'
+            ? { hints: 'Hints', language: /^Language/, logOut: 'Log out', title: 'Settings', lang: 'English' }
+            : {
+                hints: 'Consejos',
+                language: /^Idioma/,
+                logOut: 'Cerrar sesión',
+                title: 'Ajustes',
+                lang: 'Español',
+              };
+        await expect(settings.root.getByText(t.title, { exact: true })).toBeVisible();
+        await expect(settings.row(t.hints)).toBeVisible();
+        await expect(settings.row(t.language)).toContainText(t.lang);
+        await expect(settings.row(t.logOut)).toBeVisible();
+        await expect(settings.name).toHaveText('Mia');
+        // Nothing edited yet: no Save.
+        await expect(settings.save).toHaveCount(0);
+        if (lang === 'es') await expect(settings.notice).toContainText('Confirma tu correo electrónico');
+        else await expect(settings.notice).toHaveCount(0);
+        await page.waitForTimeout(400);
+        await saveScreen(page, `settings_${colorScheme}_${lang}`);
+        await settings.back.click();
+        await expect(settings.root).toHaveCount(0);
+        await expect(layout.root).toBeVisible();
+        expect(consoleErrors).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('profile and language', () => {
+  test.use({ timezoneId: ZONE, permissions: ['notifications'] });
+
+  test('name, avatar, gender and date of birth are saved together with one Save', async ({ page }) => {
+    const user = await prepareSettingsParent(page);
+    const layout = await signInThroughUi(page, user);
+    const settings = await openSettings(layout);
+
+    await settings.name.click();
+    const field = settings.appBar.getByRole('textbox');
+    await field.fill('lea');
+    await expect(settings.save).toBeVisible();
+
+    await settings.appBar.getByRole('button', { name: 'Change the avatar' }).click();
+    const avatars = topSheet(page);
+    await expect(avatars.getByText('Choose an avatar')).toBeVisible();
+    await expect(avatars.getByRole('button', { name: /^Avatar \d$/ })).toHaveCount(5);
+    await expect(avatars.getByRole('button', { name: 'Avatar 2' })).toHaveAttribute('aria-pressed', 'true');
+    await avatars.getByRole('button', { name: 'Avatar 7' }).click();
+    await expect(avatars.getByRole('button', { name: 'Avatar 7' })).toHaveAttribute('aria-pressed', 'true');
+    await saveScreen(page, 'settings_avatars_light');
+    await avatars.getByRole('button', { name: 'OK' }).click();
+    await expect(settings.avatar).toHaveAttribute('src', /avatars\/7\.jpg$/);
+
+    await settings.chip('Boy').click();
+    await expect(settings.chip('Boy')).toHaveAttribute('aria-pressed', 'true');
+    await expect(settings.chip('Girl')).toHaveAttribute('aria-pressed', 'false');
+
+    await settings.age.click();
+    const sheet = topSheet(page);
+    await expect(sheet.getByTestId('date-of-birth-popup')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Choose' }).waitFor();
+    // One day earlier on the day wheel.
+    await spin(page, sheet.getByRole('listbox', { name: 'Day' }), -1);
+    await sheet.getByRole('button', { name: 'Choose' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await settings.save.click();
+    await expect(page.getByTestId('toast')).toContainText('Changes have been saved');
+    await expect(settings.save).toHaveCount(0);
+    const stored = (await getProfile(user)) as Record<string, unknown>;
+    expect(stored).toMatchObject({
+      kidName: 'lea',
+      avatar: '7',
+      kidSex: 'male',
+      kidDob: '2025-01-11 00:00:00.000',
+    });
+    // The bar shows the name with a capital; the main layout follows the stored profile.
+    await expect(settings.name).toHaveText('Lea');
+    await settings.back.click();
+    await expect(layout.name).toHaveText('Lea');
+  });
+
+  test('Ukrainian and back: the texts switch at once and the profile keeps the language', async ({
+    page,
+  }) => {
+    const user = await prepareSettingsParent(page);
+    const layout = await signInThroughUi(page, user);
+    const settings = await openSettings(layout);
+    await settings.row(/^Language/).click();
+    const sheet = topSheet(page);
+    await expect(sheet.getByText('Select language:')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+    await sheet.getByRole('button', { name: 'Українська' }).click();
+    await saveScreen(page, 'settings_language_sheet_light');
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(settings.root.getByText('Налаштування', { exact: true })).toBeVisible();
+    await expect(settings.row(/^Мова/)).toContainText('Українська');
+    await expect.poll(async () => ((await getProfile(user)) as { lang?: string }).lang).toBe('uk');
+    await saveScreen(page, 'settings_light_uk');
+
+    await settings.row(/^Мова/).click();
+    await topSheet(page).getByRole('button', { name: 'English' }).click();
+    await topSheet(page).getByRole('button', { name: 'Зберегти' }).click();
+    await expect(settings.root.getByText('Settings', { exact: true })).toBeVisible();
+    await expect.poll(async () => ((await getProfile(user)) as { lang?: string }).lang).toBe('en');
+  });
+
+  test('a language chosen and dropped by a tap outside changes nothing', async ({ page }) => {
+    const user = await prepareSettingsParent(page);
+    const layout = await signInThroughUi(page, user);
+    const settings = await openSettings(layout);
+    await settings.row(/^Language/).click();
+    await topSheet(page).getByRole('button', { name: 'Español' }).click();
+    await page.mouse.click(187, 40);
+    await expect(topSheet(page)).toHaveCount(0);
+    await expect(settings.row(/^Language/)).toContainText('English');
+    expect(((await getProfile(user)) as { lang?: string }).lang).toBe('en');
+  });
+});
+
+test.describe('verification, tour and log-out', () => {
+  test.use({ timezoneId: ZONE, permissions: ['notifications'] });
+
+  test('the address confirmed from the notice: the notice goes, then the badge', async ({ page }) => {
+    const user = await prepareSettingsParent(page, { verified: false });
+    const layout = await signInThroughUi(page, user);
+    await expect(layout.badge).toBeVisible();
+    const settings = await openSettings(layout);
+    await expect(settings.notice).toContainText('Please confirm your email');
+    await saveScreen(page, 'settings_unverified_light');
+    await settings.notice.getByRole('button', { name: 'Confirm' }).click();
+    await expect(settings.notice).toContainText('A message has been sent to your email address.');
+    const code = await expect
+      .poll(async () => (await oobCodes(user.email)).filter((c) => c.requestType === 'VERIFY_EMAIL').length)
+      .toBeGreaterThan(0)
+      .then(async () => (await oobCodes(user.email)).filter((c) => c.requestType === 'VERIFY_EMAIL').at(-1)!);
+    await applyOobCode(code);
+    await expect(settings.notice).toHaveCount(0, { timeout: 8000 });
+    await settings.back.click();
+    await expect(layout.badge).toHaveCount(0);
+  });
+
+  test('after Hints, step 12 is the last step: "OK" stores true and the settings stay', async ({ page }) => {
+    const user = await prepareSettingsParent(page, { tutorial: false });
+    await signInThroughUi(page, user);
+    const settings = await openSettingsThroughTour(page);
+    await expect(tourCard(page)).toContainText('You can reopen these tips here.');
+    await expect(tourCard(page)).toContainText('12/12');
+    await saveScreen(page, 'settings_tour_step12_light');
+    await tourCard(page).getByRole('button', { name: 'OK' }).click();
+    await expect(tourCard(page)).toHaveCount(0);
+    await expect(settings.root).toBeVisible();
+    expect(await storedTutorial(page)).toBe(true);
+  });
+
+  test('first run: step 12, then the final card whose "Start" opens the main layout alone', async ({
+    page,
+  }) => {
+    const user = await prepareSettingsParent(page, { tutorial: null });
+    await signInThroughUi(page, user);
+    await openSettingsThroughTour(page);
+    await expect(tourCard(page)).toContainText('You can reopen these tips here.');
+    await tourCard(page).getByRole('button', { name: 'OK' }).click();
+    await expect(tourCard(page)).toContainText('Start keeping a sleep diary for your baby right now!');
+    await saveScreen(page, 'settings_tour_final_light');
+    await tourCard(page).getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByTestId('main-layout')).toBeVisible();
+    await expect(page.getByTestId('settings-screen')).toHaveCount(0);
+    await expect(page.locator('[data-route-stack] > [data-route-kind]')).toHaveCount(1);
+    expect(await storedTutorial(page)).toBe(true);
+  });
+
+  test('Hints runs the tour again from the home tab of a fresh main layout', async ({ page }) => {
+    const user = await prepareSettingsParent(page);
+    const layout = await signInThroughUi(page, user);
+    const settings = await openSettings(layout);
+    await settings.row('Hints').click();
+    await expect(page.getByTestId('settings-screen')).toHaveCount(0);
+    await expect(layout.root).toBeVisible();
+    await expect(tourCard(page)).toContainText('1/12');
+    expect(await storedTutorial(page)).toBe(false);
+  });
+
+  test('log-out without a network still reaches the sign-in page', async ({ page, context }) => {
+    const user = await prepareSettingsParent(page);
+    const layout = await signInThroughUi(page, user);
+    const settings = await openSettings(layout);
+    await context.setOffline(true);
+    await settings.row('Log out').click();
+    await expect(page.getByTestId('auth-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-route-stack] > [data-route-kind]')).toHaveCount(1);
+    await context.setOffline(false);
+    await page.reload();
+    await expect(page.getByTestId('auth-page')).toBeVisible();
+  });
+});
