@@ -155,6 +155,8 @@ test.describe('profile and language', () => {
 
 test.describe('verification, tour and log-out', () => {
   test.use({ timezoneId: ZONE, permissions: ['notifications'] });
+  // The tour is walked through the tabs before the settings open.
+  test.setTimeout(90_000);
 
   test('the address confirmed from the notice: the notice goes, then the badge', async ({ page }) => {
     const user = await prepareSettingsParent(page, { verified: false });

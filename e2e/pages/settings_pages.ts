@@ -53,15 +53,25 @@ export async function openSettingsThroughTour(page: Page): Promise<SettingsScree
   const layout = new MainLayoutScreen(page);
   // The home tab's step comes half a second after the layout; the gear waits for it.
   await tourCard(page).waitFor({ timeout: 5000 });
-  for (let i = 0; i < 20; i++) {
+  for (let i = 0; i < 30; i++) {
     if (await settings.root.isVisible()) return settings;
     const card = tourCard(page);
     if (await card.isVisible()) {
-      await card.getByRole('button').last().click();
-    } else if (await layout.settings.isVisible()) {
-      await layout.settings.click();
+      // A card is drawn once its element is laid out; until then the click is tried again.
+      await card
+        .getByRole('button')
+        .last()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      await page.waitForTimeout(300);
+      continue;
     }
-    await page.waitForTimeout(700);
+    // A tab shows its steps half a second after it opens: the gear only once none came.
+    await page.waitForTimeout(1500);
+    if ((await tourCard(page).count()) === 0 && !(await settings.root.isVisible())) {
+      await layout.settings.click();
+      await settings.root.waitFor({ timeout: 5000 });
+    }
   }
   await expect(settings.root).toBeVisible();
   return settings;
