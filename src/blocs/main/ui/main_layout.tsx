@@ -45,6 +45,9 @@ const REVIEW_DELAY_MS = 1000;
 const RegimePage = lazy(() => import('../../regime/ui/regime_page').then((m) => ({ default: m.RegimePage })));
 const SleepPage = lazy(() => import('../../sleep/ui/sleep_page'));
 const SleepStatsScreen = lazy(() => import('../../sleep_stats/ui/sleep_stats_screen'));
+const CalendarScreen = lazy(() =>
+  import('../../calendar/ui/calendar_screen').then((m) => ({ default: m.CalendarScreen })),
+);
 
 function openCheckNotifications(): void {
   popupNavigator().push({
@@ -257,7 +260,11 @@ function TabRoot({
       );
 
     case MainTabIndex.calendar:
-      return standIn();
+      return (
+        <Suspense fallback={null}>
+          <CalendarScreen tabKey={tabRefs[index]} settingsIconKey={settingsRef} />
+        </Suspense>
+      );
 
     default:
       return null;
