@@ -28,7 +28,6 @@ import { ReviewPlacementId } from '../../review_begging/models/review_placement_
 import { MainBloc } from '../bloc/main_bloc';
 import { BabyTab } from './baby_tab';
 import { MainTabIndex, tabController } from './tab_controller';
-import { TabStandIn } from './tab_stand_in';
 import styles from './main_layout.module.css';
 
 const TAB_ICONS = [
@@ -223,17 +222,6 @@ function TabRoot({
   tabRefs: React.RefObject<HTMLButtonElement | null>[];
   settingsRef: React.RefObject<HTMLButtonElement | null>;
 }) {
-  const l10n = useL10n();
-  const standIn = (children?: React.ReactNode) => (
-    <TabStandIn
-      key={index}
-      title={tabLabels(l10n)[index]}
-      tabKey={tabRefs[index]}
-      settingsIconKey={settingsRef}
-    >
-      {children}
-    </TabStandIn>
-  );
   switch (index) {
     case MainTabIndex.home:
       return <HomePage settingsIconKey={settingsRef} />;
