@@ -84,6 +84,11 @@ export class BabyNotifications {
     });
   }
 
+  /** The notification permission as push messaging reports it, asks for it, and opens its settings. */
+  static permissions(): Pick<PushMessaging, 'permissionStatus' | 'requestPermission' | 'openNotificationSettings'> {
+    return BabyNotifications.facilities().messaging;
+  }
+
   /** True when notifications are allowed (and the set-up is then started); never asks the user. */
   static async checkIfNotificationsEnabled(): Promise<boolean> {
     const status = await BabyNotifications.facilities().messaging.permissionStatus();

@@ -55,6 +55,7 @@ beforeEach(() => {
   notificationsAllowed = false;
   getIt.registerSingleton(AnalyticsService, {
     sendEvent: (n: string) => events.push(n),
+    setCurrentScreen: () => undefined,
   } as unknown as AnalyticsService);
   getIt.registerSingleton(NotificationsCheckToken, {
     checkIfNotificationsEnabled: async () => notificationsAllowed,
@@ -146,7 +147,8 @@ describe('closing a step early', () => {
       expect(overlay()).toBeNull();
       await wait(0);
       expect(kinds()).toEqual(offered ? ['page'] : []);
-      expect(screen.queryByTestId('check-notifications-stand-in') !== null).toBe(offered);
+      if (offered) expect(await screen.findByTestId('check-notifications-screen')).toBeInTheDocument();
+      else expect(screen.queryByTestId('check-notifications-screen')).toBeNull();
     },
   );
 

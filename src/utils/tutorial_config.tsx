@@ -1,8 +1,6 @@
 import { AnalyticsEvents } from '../consts/analytics/analytics_events';
 import type { BuildContext } from '../global_ui_components/build_context';
-import { popupNavigator } from '../global_ui_components/navigation_bridge';
-import looks from '../global_ui_components/route_looks/route_looks.module.css';
-import { CheckNotificationsStandIn } from '../global_ui_components/showcaseview/check_notifications_stand_in';
+import { openCheckNotifications } from '../blocs/check_notifications/ui/open_check_notifications';
 import {
   browserNotificationsCheck,
   NotificationsCheckToken,
@@ -221,15 +219,7 @@ export class TutorialConfig {
     const notifications = getIt.maybeGet(NotificationsCheckToken) ?? browserNotificationsCheck;
     const notificationsAllowed = await notifications.checkIfNotificationsEnabled();
     if (!shouldOfferNotifications({ preferenceRead, notificationsAllowed, mounted: context.mounted })) return;
-    popupNavigator().push({
-      kind: 'page',
-      name: 'CheckNotificationsScreen',
-      render: (handle) => (
-        <div className={`${looks.page} ${looks.slideIn}`}>
-          <CheckNotificationsStandIn onBack={() => handle.close()} />
-        </div>
-      ),
-    });
+    openCheckNotifications();
   }
 
   private constructor() {}

@@ -4,10 +4,7 @@ import { useBuildContext } from '../../../global_ui_components/build_context';
 import type { BuildContext } from '../../../global_ui_components/build_context';
 import { TextEditingController } from '../../../global_ui_components/input/text_editing_controller';
 import { MainAppBar } from '../../../global_ui_components/main_app_bar/main_app_bar';
-import { popupNavigator } from '../../../global_ui_components/navigation_bridge';
 import { ReviewPopUpContents } from '../../../global_ui_components/review_pop_up_contents';
-import looks from '../../../global_ui_components/route_looks/route_looks.module.css';
-import { CheckNotificationsStandIn } from '../../../global_ui_components/showcaseview/check_notifications_stand_in';
 import { ProgressIndicatorWithPadding } from '../../../global_ui_components/progress_indicator_with_padding';
 import { AppBarSkeleton } from '../../../global_ui_components/skeletons/app_bar_skeleton';
 import { useL10n } from '../../../l10n';
@@ -22,6 +19,7 @@ import { GlobalTimeMethods } from '../../../utils/global_time_methods';
 import { SharedPrefClass } from '../../../utils/shared_pref_class';
 import { useOwnedHolder } from '../../auth/use_owned_holder';
 import { HomePage } from '../../home/ui/home_page';
+import { openCheckNotifications } from '../../check_notifications/ui/open_check_notifications';
 import { PasswordRessetCubit } from '../../resset_password/cubits/password_resset_cubit';
 import { ReviewPopUpCubit } from '../../review_begging/cubits/review_pop_up_cubit';
 import { ReviewPlacementId } from '../../review_begging/models/review_placement_id';
@@ -47,18 +45,6 @@ const SleepStatsScreen = lazy(() => import('../../sleep_stats/ui/sleep_stats_scr
 const CalendarScreen = lazy(() =>
   import('../../calendar/ui/calendar_screen').then((m) => ({ default: m.CalendarScreen })),
 );
-
-function openCheckNotifications(): void {
-  popupNavigator().push({
-    kind: 'page',
-    name: 'CheckNotificationsScreen',
-    render: (handle) => (
-      <div className={`${looks.page} ${looks.slideIn}`}>
-        <CheckNotificationsStandIn onBack={() => handle.close()} />
-      </div>
-    ),
-  });
-}
 
 /** The app bar fed from the main layout's holder. */
 function MainLayoutAppBar({
