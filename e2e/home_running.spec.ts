@@ -101,6 +101,36 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+test('the running feed turned into a bottle feed is stored and every sheet and dialog of the flow closes', async ({
+  page,
+  consoleErrors,
+}) => {
+  const start = NOW - 10 * MIN;
+  const user = await prepareParent(page, {
+    activities: [{ ...at(start), type: 'milk', subtype: 'left', endTime: null }],
+  });
+  await fixClock(page, { now: NOW, user });
+  const { home } = await signInThroughUi(page, user);
+  await home.timer.getByRole('button', { name: /^Start: / }).click();
+  const sheet = topSheet(page);
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  await sheet.getByRole('button', { name: 'Milk Left' }).click();
+  await sheet.getByRole('button', { name: 'Baby bottle', exact: true }).click();
+  const bottle = topSheet(page);
+  await expect(bottle.getByRole('status', { name: 'Amount of milk' })).toBeVisible();
+  await bottle.getByRole('button', { name: 'Increase' }).click();
+  await bottle.getByRole('button', { name: 'Save' }).click();
+  await expect.poll(async () => routeKinds(page)).toEqual(['page']);
+  await expect(home.grid).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await storedActivities(user)).map((a) => [a.type, a.subtype, a.startTime === a.endTime]),
+    )
+    .toEqual([['milk', 'bottle', true]]);
+  await saveScreen(page, 'home_running_to_bottle_light');
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a refused edit closes the progress dialog only: the sheet keeps the change, which a second save stores', async ({
   page,
 }) => {

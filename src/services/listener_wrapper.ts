@@ -8,9 +8,7 @@ export class ListenerWrapper {
 
   constructor(readonly persistent: boolean = false) {}
 
-  get stream(): Observable<AppState> {
-    return this.subject.asObservable();
-  }
+  readonly stream: Observable<AppState> = this.subject.asObservable();
 
   get isClosed(): boolean {
     return this.closed;

@@ -120,14 +120,10 @@ export class UserRepository {
   // ---- streams and reads ---------------------------------------------------------------------
 
   /** The user of the first authentication event of this run (none when nobody was signed in). */
-  get signedInUserStream(): Observable<AuthUser> {
-    return this.signedInUser$.asObservable();
-  }
+  readonly signedInUserStream: Observable<AuthUser> = this.signedInUser$.asObservable();
 
   /** The first profile with an id of this run. */
-  get firstProfileStream(): Observable<User> {
-    return this.firstProfile$.asObservable();
-  }
+  readonly firstProfileStream: Observable<User> = this.firstProfile$.asObservable();
 
   /** The account chosen at the last Google sign-in of this run; none after sign-out. */
   get lastGoogleAccount(): GoogleAccount | null {
@@ -156,7 +152,9 @@ export class UserRepository {
    * closed (sign-out, a repeated sign-in event), so the shell knows to follow it afresh.
    */
   getUserLangStream(): Observable<string | null> {
-    return defer(() => this.dataService.getAppStateStream(true).pipe(startWith(this.dataService.appState))).pipe(
+    return defer(() =>
+      this.dataService.getAppStateStream(true).pipe(startWith(this.dataService.appState)),
+    ).pipe(
       map((s) => s.user.lang),
       distinctUntilChanged(),
     );

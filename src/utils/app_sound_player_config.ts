@@ -66,13 +66,9 @@ export class AppSoundPlayerConfig {
     return this.loopLimit;
   }
 
-  get repeatsInStoreStream(): Observable<number> {
-    return this.repeatsInStore$.asObservable();
-  }
+  readonly repeatsInStoreStream: Observable<number> = this.repeatsInStore$.asObservable();
 
-  get repeatsDoneStream(): Observable<number> {
-    return this.repeatsDone$.asObservable();
-  }
+  readonly repeatsDoneStream: Observable<number> = this.repeatsDone$.asObservable();
 
   /** Whether a sound plays; replays its latest value (false before anything played). */
   get isPlayingStream(): Observable<boolean> {

@@ -1,4 +1,5 @@
 import { useState, type Ref } from 'react';
+import { useOwnedHolder } from '../../blocs/auth/use_owned_holder';
 import { ActivitiesHandlerCubit } from '../../blocs/activities_handler/activities_handler_cubit/activities_handler_cubit';
 import { ActivitiesHandlerPlacement } from '../../blocs/activities_handler/models/activities_handler_placement';
 import { closeTopPopup, useHandlerFollowUps } from '../../blocs/activities_handler/ui/handler_follow_ups';
@@ -39,8 +40,10 @@ export function StartActivityWidget({ boxesRef }: StartActivityWidgetProps) {
   const context = useBuildContext();
   const handler = useCubit(ActivitiesHandlerCubit);
   const provided = useMaybeCubit(StartActivityCubit);
-  const [own] = useState(() =>
-    provided ? null : new StartActivityCubit(new ActivityBoxRepository(), getIt.get(ActivityRepository)),
+  const own = useOwnedHolder(
+    () =>
+      provided ? null : new StartActivityCubit(new ActivityBoxRepository(), getIt.get(ActivityRepository)),
+    (c) => void c?.close(),
   );
   const cubit = provided ?? (own as StartActivityCubit);
   const [boxes] = useState(() => cubit.getActivityBoxList());

@@ -82,8 +82,13 @@ export class EntryRoutes {
     return navigator?.push({ ...spec, kind: 'page' }) ?? null;
   }
 
-  /** Puts `spec` in the place of the page `current` (the one below stays where it is). */
+  /**
+   * Puts `spec` in the place of the page `current` (the one below stays where it is). When `current`
+   * has already left the stack (another move replaced it first), nothing happens: a page opened then
+   * would lie over the one the parent is using.
+   */
   static replace(current: RouteHandle | null, spec: PageSpec): RouteHandle | null {
+    if (current && !current.isOpen) return null;
     const pushed = EntryRoutes.push(spec);
     if (pushed) current?.close();
     return pushed;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useOwnedHolder } from '../../blocs/auth/use_owned_holder';
 import { RitualsCubit, ritualCodesOf } from '../../blocs/falling_asleep/rituals/rituals_cubit';
 import type { Activity } from '../../model/activity';
 import { useTheme } from '../../platform/design/theme_provider';
@@ -25,8 +25,9 @@ export interface ActivityRowRitualsProps {
 export function ActivityRowRituals({ activity, isEditable, activityRepository }: ActivityRowRitualsProps) {
   const { brightness } = useTheme();
   const context = useBuildContext();
-  const [cubit] = useState(
+  const cubit = useOwnedHolder(
     () => new RitualsCubit(activity, activityRepository ?? getIt.get(ActivityRepository)),
+    (c) => void c.close(),
   );
   const chosen = ritualCodesOf(activity.rituals)
     .map((code) => cubit.ritualOf(code))

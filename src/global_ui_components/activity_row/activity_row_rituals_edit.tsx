@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useOwnedHolder } from '../../blocs/auth/use_owned_holder';
 import { RitualsCubit } from '../../blocs/falling_asleep/rituals/rituals_cubit';
 import { SingleRitual } from '../../blocs/falling_asleep/rituals/single_ritual';
 import { useL10n } from '../../l10n';
@@ -31,8 +32,9 @@ export function ActivityRowRitualsEdit({ activity, activityRepository }: Activit
   const { brightness } = useTheme();
   const route = useRoute();
   const context = useBuildContext();
-  const [cubit] = useState(
+  const cubit = useOwnedHolder(
     () => new RitualsCubit(activity, activityRepository ?? getIt.get(ActivityRepository)),
+    (c) => void c.close(),
   );
   const state = useCubitState(cubit);
   // The last chosen codes, kept while the save runs and after a failed one.

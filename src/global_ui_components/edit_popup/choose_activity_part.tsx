@@ -24,8 +24,30 @@ export interface ChooseActivityPartProps {
   colors?: readonly number[];
   subtypes?: readonly ActivitySubtype[];
   icon?: string | null;
-  onBottleSave?: (dto: BottleActivityDto) => void;
+  /**
+   * The bottle editor's result; `closeSheet` closes the bottle sheet, which has taken the edit
+   * sheet's place by then.
+   */
+  onBottleSave?: (dto: BottleActivityDto, closeSheet: () => void) => void;
   onSave: (type: ActivityType, subtype: ActivitySubtype) => void;
+}
+
+/** The bottle editor in its own sheet, handing the opener a way to close exactly this sheet. */
+function BottleSheet({
+  activity,
+  onSave,
+}: {
+  activity: Activity;
+  onSave: ChooseActivityPartProps['onBottleSave'];
+}) {
+  const route = useRoute();
+  return (
+    <EditBottleWidget
+      activity={activity}
+      showTimePage={false}
+      onSave={(dto) => onSave?.(dto, () => route?.close())}
+    />
+  );
 }
 
 /** Two ends of a gradient from a box's colours (one colour fills plain). */
@@ -121,14 +143,7 @@ export function ChooseActivityPart({
             return;
           }
           route?.close();
-          BabyDialog.showBottomSheet(
-            <EditBottleWidget
-              activity={activity}
-              showTimePage={false}
-              onSave={(dto) => onBottleSave?.(dto)}
-            />,
-            context,
-          );
+          BabyDialog.showBottomSheet(<BottleSheet activity={activity} onSave={onBottleSave} />, context);
         }}
       />
     );

@@ -27,7 +27,11 @@ export interface EditPopUpProps {
   icon?: string | null;
   /** Start, finish (none without a finish field), type and subtype. */
   onSave: (start: Date, finish: Date | null, type: ActivityType, subtype: ActivitySubtype) => void;
-  onBottleSave?: (dto: BottleActivityDto) => void;
+  /**
+   * The bottle editor's result; `closeSheet` closes the bottle sheet, which has taken the edit
+   * sheet's place by then.
+   */
+  onBottleSave?: (dto: BottleActivityDto, closeSheet: () => void) => void;
   /** Shows the delete button. */
   onDelete?: () => void;
   firstPageTitle?: string;

@@ -26,9 +26,7 @@ export class ConcatenatingAudioSource<T = unknown> {
     return this.list.length;
   }
 
-  get changes(): Observable<void> {
-    return this.changed.asObservable();
-  }
+  readonly changes: Observable<void> = this.changed.asObservable();
 
   async add(source: AssetAudioSource<T>): Promise<void> {
     this.list.push(source);
@@ -95,29 +93,19 @@ export class PlaylistPlayer<T = unknown> {
     return this.playing$.value;
   }
 
-  get playingStream(): Observable<boolean> {
-    return this.playing$.asObservable();
-  }
+  readonly playingStream: Observable<boolean> = this.playing$.asObservable();
 
-  get playbackEventStream(): Observable<PlaybackEvent> {
-    return this.events$.asObservable();
-  }
+  readonly playbackEventStream: Observable<PlaybackEvent> = this.events$.asObservable();
 
-  get durationStream(): Observable<number | null> {
-    return this.duration$.asObservable();
-  }
+  readonly durationStream: Observable<number | null> = this.duration$.asObservable();
 
-  get currentIndexStream(): Observable<number | null> {
-    return this.index$.asObservable();
-  }
+  readonly currentIndexStream: Observable<number | null> = this.index$.asObservable();
 
   get currentIndex(): number | null {
     return this.index;
   }
 
-  get sequenceStateStream(): Observable<SequenceState<T> | null> {
-    return this.sequence$.asObservable();
-  }
+  readonly sequenceStateStream: Observable<SequenceState<T> | null> = this.sequence$.asObservable();
 
   /** The play order: the playlist's own order, since shuffling stays off. */
   get shuffleIndices(): readonly number[] {

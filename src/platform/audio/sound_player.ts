@@ -68,27 +68,21 @@ export class SoundPlayer {
   ) {}
 
   /** Whether the sound plays; replays the latest value (false before anything played). */
-  get isPlaying(): Observable<boolean> {
-    return this.playingSubject.asObservable();
-  }
+  readonly isPlaying: Observable<boolean> = this.playingSubject.asObservable();
 
   get isPlayingNow(): boolean {
     return this.playingSubject.value;
   }
 
   /** The current sound, its length, the position and the playing flag; replays the latest value. */
-  get realtimePlayingInfos(): Observable<RealtimePlayingInfos> {
-    return this.infosSubject.asObservable();
-  }
+  readonly realtimePlayingInfos: Observable<RealtimePlayingInfos> = this.infosSubject.asObservable();
 
   get realtimePlayingInfosNow(): RealtimePlayingInfos {
     return this.infosSubject.value;
   }
 
   /** One event each time the sound has played to its end. */
-  get playlistAudioFinished(): Observable<PlayerSound> {
-    return this.finishedSubject.asObservable();
-  }
+  readonly playlistAudioFinished: Observable<PlayerSound> = this.finishedSubject.asObservable();
 
   /** None before the first opening, else the sounds opened last. */
   get playlist(): readonly PlayerSound[] | null {
@@ -269,7 +263,14 @@ export class SoundPlayer {
   private showNotification(): void {
     const loaded = this.loaded;
     const session = this.mediaSession;
-    if (!session || !loaded || !this.options?.showNotification || this.notificationShown || this.notificationHeld) return;
+    if (
+      !session ||
+      !loaded ||
+      !this.options?.showNotification ||
+      this.notificationShown ||
+      this.notificationHeld
+    )
+      return;
     session.setMetadata({ title: loaded.sound.title, artwork: this.resolveAsset(loaded.sound.image) });
     session.setHandlers({ play: () => void this.play(), pause: () => void this.pause() });
     session.setPlaybackState(this.voice ? 'playing' : 'paused');

@@ -42,9 +42,7 @@ export class Navigator {
   }
 
   /** The current stack on subscription and after every change. */
-  get changes(): Observable<readonly RouteEntry[]> {
-    return this.subject.asObservable();
-  }
+  readonly changes: Observable<readonly RouteEntry[]> = this.subject.asObservable();
 
   get top(): RouteEntry | undefined {
     const e = this.entries;

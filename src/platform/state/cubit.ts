@@ -13,12 +13,20 @@ export interface Change<S> {
  */
 export abstract class Cubit<S> {
   private readonly subject: BehaviorSubject<S>;
+  // Kept in fields so every read gives the same object (hooks keyed on it never subscribe again).
+  private readonly newStates: Observable<S>;
+  private readonly allStates: Observable<S>;
   private emitted = false;
   private closed = false;
   private readonly closers: Array<() => void> = [];
 
   protected constructor(initial: S) {
     this.subject = new BehaviorSubject<S>(initial);
+    this.newStates = this.subject.pipe(
+      skip(1),
+      distinctUntilChanged((a, b) => a === b),
+    );
+    this.allStates = this.subject.asObservable();
   }
 
   get state(): S {
@@ -27,12 +35,12 @@ export abstract class Cubit<S> {
 
   /** New states after the current one (not the current state itself). */
   get stream(): Observable<S> {
-    return this.subject.pipe(skip(1), distinctUntilChanged((a, b) => a === b));
+    return this.newStates;
   }
 
   /** The current state and every later one. */
   get stateStream(): Observable<S> {
-    return this.subject.asObservable();
+    return this.allStates;
   }
 
   get isClosed(): boolean {
@@ -75,7 +83,11 @@ export abstract class Cubit<S> {
 export function traceChange<S>(holderName: string, change: Change<S>, arrows = true): string {
   const cur = arrows ? 'currentState >>> ' : 'currentState: ';
   const nxt = arrows ? 'nextState >>> ' : 'nextState: ';
-  return ['-----', holderName, `${cur}${String(change.currentState)}`, `${nxt}${String(change.nextState)}`, '-----'].join(
-    '\n',
-  );
+  return [
+    '-----',
+    holderName,
+    `${cur}${String(change.currentState)}`,
+    `${nxt}${String(change.nextState)}`,
+    '-----',
+  ].join('\n');
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { Cubit } from './cubit';
 import { CubitProvider, useCubit } from './cubit_provider';
 import { useCubitListener, useCubitState, useObservable } from './cubit_hooks';
@@ -93,7 +93,15 @@ describe('CubitProvider', () => {
 });
 
 describe('useCubitListener', () => {
-  function Listener({ cubit, seen, when }: { cubit: CounterCubit; seen: number[]; when?: (a: number, b: number) => boolean }) {
+  function Listener({
+    cubit,
+    seen,
+    when,
+  }: {
+    cubit: CounterCubit;
+    seen: number[];
+    when?: (a: number, b: number) => boolean;
+  }) {
     useCubitListener(cubit, (n) => seen.push(n), when);
     return null;
   }
@@ -140,5 +148,53 @@ describe('useObservable', () => {
     expect(screen.getByTestId('v')).toHaveTextContent('initial');
     act(() => second.next('two'));
     expect(screen.getByTestId('v')).toHaveTextContent('two');
+  });
+
+  it('subscribes once to the same observable through redraws and the double mount, and leaves it on unmount', async () => {
+    const { Profiler, StrictMode } = await import('react');
+    const source = new BehaviorSubject('one');
+    let subscribed = 0;
+    let left = 0;
+    const counted = new Observable<string>((subscriber) => {
+      subscribed += 1;
+      const sub = source.subscribe(subscriber);
+      return () => {
+        left += 1;
+        sub.unsubscribe();
+      };
+    });
+    let draws = 0;
+    function Counted({ label }: { label: string }) {
+      return <span data-testid="v">{`${label} ${useObservable(counted, 'initial')}`}</span>;
+    }
+    const Drawn = ({ label }: { label: string }) => (
+      <Profiler id="counted" onRender={() => (draws += 1)}>
+        <Counted label={label} />
+      </Profiler>
+    );
+    const view = render(
+      <StrictMode>
+        <Drawn label="a" />
+      </StrictMode>,
+    );
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('v')).toHaveTextContent('a one');
+    for (const label of ['b', 'c', 'd']) {
+      view.rerender(
+        <StrictMode>
+          <Drawn label={label} />
+        </StrictMode>,
+      );
+    }
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('v')).toHaveTextContent('d one');
+    expect([subscribed, left]).toEqual([1, 0]);
+    // The same value again draws nothing.
+    const before = draws;
+    act(() => source.next('one'));
+    expect(draws).toBe(before);
+    view.unmount();
+    await act(() => Promise.resolve());
+    expect([subscribed, left]).toEqual([1, 1]);
   });
 });

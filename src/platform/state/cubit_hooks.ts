@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Observable } from 'rxjs';
+import { Subscription, type Observable } from 'rxjs';
 import type { Cubit } from './cubit';
 
 /** The holder's current state; the component renders again on every new state. */
@@ -42,15 +42,51 @@ export function useCubitListener<S>(
 }
 
 /**
- * The latest value of an observable, `initial` until it gives one. A new observable object
- * resubscribes, so callers keep the observable stable (a field, or memoised).
+ * The latest value of an observable, `initial` until it gives one. The same observable object is
+ * subscribed once for as long as the component shows it, also through the development double mount;
+ * a new object resubscribes, so callers keep the observable stable (a field, or memoised). A value
+ * equal (`Object.is`) to the one shown draws nothing.
  */
 export function useObservable<T>(observable: Observable<T>, initial: T): T {
-  const [state, setState] = useState<{ source: Observable<T>; value: T }>({ source: observable, value: initial });
+  const [state, setState] = useState<{ source: Observable<T>; value: T }>({
+    source: observable,
+    value: initial,
+  });
+  const live = useRef<LiveSubscription | null>(null);
   useEffect(() => {
-    const sub = observable.subscribe((value) => setState({ source: observable, value }));
-    return () => sub.unsubscribe();
+    let entry = live.current;
+    if (entry && entry.source === observable) {
+      // Back straight after a clean-up (the double mount): keep the subscription it has.
+      entry.leaving = false;
+    } else {
+      entry?.subscription.unsubscribe();
+      const next: LiveSubscription = { source: observable, leaving: false, subscription: Subscription.EMPTY };
+      live.current = next;
+      entry = next;
+      next.subscription = observable.subscribe((value) =>
+        setState((shown) =>
+          shown.source === observable && Object.is(shown.value, value)
+            ? shown
+            : { source: observable, value },
+        ),
+      );
+    }
+    const kept = entry;
+    return () => {
+      kept.leaving = true;
+      queueMicrotask(() => {
+        if (!kept.leaving) return;
+        kept.subscription.unsubscribe();
+        if (live.current === kept) live.current = null;
+      });
+    };
   }, [observable]);
   // Until the new observable answers, show `initial` rather than the old one's last value.
   return state.source === observable ? state.value : initial;
+}
+
+interface LiveSubscription {
+  readonly source: Observable<unknown>;
+  leaving: boolean;
+  subscription: Subscription;
 }

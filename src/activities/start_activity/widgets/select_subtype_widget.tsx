@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useOwnedHolder } from '../../../blocs/auth/use_owned_holder';
 import type { ActivitiesHandlerCubit } from '../../../blocs/activities_handler/activities_handler_cubit/activities_handler_cubit';
 import { ActivitiesHandlerPlacement } from '../../../blocs/activities_handler/models/activities_handler_placement';
 import { EditBottleWidget } from '../../../blocs/bottle/ui/components/edit_bottle_widget';
@@ -35,7 +36,10 @@ export function SelectSubtypeWidget({ box, handler, placement }: SelectSubtypeWi
   const l10n = useL10n();
   const route = useRoute();
   const context = useBuildContext();
-  const [cubit] = useState(() => new SelectSubtypeCubit(box));
+  const cubit = useOwnedHolder(
+    () => new SelectSubtypeCubit(box),
+    (c) => void c.close(),
+  );
   const { selectedSubtype } = useCubitState(cubit);
   // Made at the first Save and kept for the sheet: a Save repeated after an unclear failure
   // (the server may have stored it) replaces that record instead of adding a second one.

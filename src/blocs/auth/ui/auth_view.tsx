@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useScreenView } from '../../../utils/use_screen_view';
+import { useRef, useState } from 'react';
 import { AnalyticsEvents } from '../../../consts/analytics/analytics_events';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
 import { useBuildContext } from '../../../global_ui_components/build_context';
@@ -62,12 +63,11 @@ export function AuthView() {
   // Re-drawn on every edit, for the light look's fill of a field that holds text.
   const [, setTexts] = useState({ email: '', pass: '' });
 
-  useEffect(() => {
+  useScreenView(null, () => {
     analytics.sendEvent(AnalyticsEvents.registrationScreenView);
     analytics.setCurrentScreen(AnalyticsScreenNames.auth);
     platform.googleAnalytics?.logScreenView(AnalyticsScreenNames.auth);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useCubitListener(resetCubit, (state: PasswordResetState) => {
     switch (state.variant) {

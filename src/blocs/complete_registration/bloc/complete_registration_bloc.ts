@@ -76,13 +76,9 @@ export class CompleteRegistrationBloc extends Bloc {
     });
   }
 
-  get sexStream(): Observable<number> {
-    return this._sexController.asObservable();
-  }
+  readonly sexStream: Observable<number> = this._sexController.asObservable();
 
-  get childNameStream(): Observable<string> {
-    return this._childName.asObservable();
-  }
+  readonly childNameStream: Observable<string> = this._childName.asObservable();
 
   get sex(): number {
     return this._sexController.value;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useScreenView } from '../../../utils/use_screen_view';
 import { AnalyticsEvents } from '../../../consts/analytics/analytics_events';
 import { AnalyticsParams } from '../../../consts/analytics/analytics_params';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
@@ -21,10 +21,10 @@ import styles from './complete_registration.module.css';
 export function ScreenOne({ bloc, values }: { bloc: CompleteRegistrationBloc; values: RegistrationValues }) {
   const l10n = useL10n();
   const analytics = getIt.get(AnalyticsService);
-  useEffect(() => {
+  useScreenView(values, () => {
     analytics.sendEvent(AnalyticsEvents.genderChooserScreenView);
     analytics.setCurrentScreen(AnalyticsScreenNames.completeRegistration1);
-  }, [analytics, values]);
+  });
 
   const choose = (n: number) => {
     analytics.sendEventWithParam(AnalyticsEvents.genderSelected, String(n), AnalyticsParams.gender);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useScreenView } from '../../../utils/use_screen_view';
 import { AnalyticsEvents } from '../../../consts/analytics/analytics_events';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
 import { avatarAsset } from '../../../global_ui_components/avatar_number';
@@ -24,12 +24,12 @@ export function ScreenThree({
   onComplete: () => void;
 }) {
   const l10n = useL10n();
-  useEffect(() => {
+  useScreenView(values, () => {
     const analytics = getIt.get(AnalyticsService);
     analytics.sendEvent(AnalyticsEvents.dateOfBirthScreenView);
     // The same screen name as step 2.
     analytics.setCurrentScreen(AnalyticsScreenNames.completeRegistration2);
-  }, [values]);
+  });
   return (
     <StepFrame step="3/3" back={<BackButtonArrow onTap={() => void bloc.previousStep()} />}>
       <h1 className={styles.title}>{l10n.entryDateOfBirth}:</h1>

@@ -1,3 +1,4 @@
+import { useScreenView } from '../../../utils/use_screen_view';
 import { useEffect } from 'react';
 import { AnalyticsEvents } from '../../../consts/analytics/analytics_events';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
@@ -16,11 +17,11 @@ import styles from './complete_registration.module.css';
 /** Step 2: the baby's name; the field takes the focus as soon as the step is drawn. */
 export function ScreenTwo({ bloc, values }: { bloc: CompleteRegistrationBloc; values: RegistrationValues }) {
   const l10n = useL10n();
-  useEffect(() => {
+  useScreenView(values, () => {
     const analytics = getIt.get(AnalyticsService);
     analytics.sendEvent(AnalyticsEvents.childNameScreenView);
     analytics.setCurrentScreen(AnalyticsScreenNames.completeRegistration2);
-  }, [values]);
+  });
   useEffect(() => {
     // Focused once the step has arrived: focusing during the move would pull the pager along.
     const controller = bloc.pageController;

@@ -1,3 +1,4 @@
+import { useScreenView } from '../../../utils/use_screen_view';
 import { useEffect, useRef } from 'react';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
 import { useBuildContext, type BuildContext } from '../../../global_ui_components/build_context';
@@ -32,9 +33,9 @@ export function HomeScreen({ settingsIconKey }: HomeScreenProps) {
   const areaRef = useRef<HTMLDivElement | null>(null);
 
   // One screen view per opening of the tab, not per redraw.
-  useEffect(() => {
+  useScreenView(null, () => {
     getIt.maybeGet(AnalyticsService)?.setCurrentScreen(AnalyticsScreenNames.home);
-  }, []);
+  });
 
   // The home's part of the guided tour, removed when the tab goes away.
   useEffect(() => {

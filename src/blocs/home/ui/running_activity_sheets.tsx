@@ -82,7 +82,7 @@ function EditRunningSheet({
     });
     void bloc.updateActivity(changed, context, close);
   };
-  const onBottleSave = (dto: BottleActivityDto) => {
+  const onBottleSave = (dto: BottleActivityDto, closeSheet: () => void) => {
     const at = dto.startTime ?? Date.now();
     const bottle = new Activity({
       id: running.id,
@@ -92,7 +92,11 @@ function EditRunningSheet({
       endTime: at,
       milkVolume: dto.milkVolume,
     });
-    void bloc.updateActivity(bottle, context, close);
+    // The edit sheet made way for the bottle sheet; both go once the feed is stored.
+    void bloc.updateActivity(bottle, context, () => {
+      closeSheet();
+      close();
+    });
   };
   const onDelete = () => void bloc.deleteActivity(running, context, activities[0] ?? null, close);
   return (

@@ -1,4 +1,5 @@
-import { createElement, useEffect } from 'react';
+import { useScreenView } from '../../../utils/use_screen_view';
+import { createElement } from 'react';
 import { AnalyticsEvents } from '../../../consts/analytics/analytics_events';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
 import { MainButton } from '../../../global_ui_components/main_button';
@@ -33,11 +34,11 @@ export function OnboardingPageView() {
   const analytics = getIt.get(AnalyticsService);
   const page = state.currentPageIndex + 1;
 
-  useEffect(() => {
+  useScreenView(state.isLoading ? null : state, () => {
     if (state.isLoading) return;
     analytics.sendEvent(AnalyticsEvents.onboardingScreenView(page));
     analytics.setCurrentScreen(AnalyticsScreenNames.onboarding(page));
-  }, [analytics, state, page]);
+  });
 
   if (state.isLoading) return <ProgressIndicatorScreen filled />;
 

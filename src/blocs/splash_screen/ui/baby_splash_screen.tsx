@@ -1,3 +1,4 @@
+import { useScreenView } from '../../../utils/use_screen_view';
 import { useEffect, useState } from 'react';
 import { AnalyticsEvents } from '../../../consts/analytics/analytics_events';
 import { assetUrl } from '../../../global_ui_components/svg_icon';
@@ -24,9 +25,9 @@ export function BabySplashScreen() {
   useEffect(() => {
     bloc.goFurther();
     const title = setTimeout(() => setRising(true), TITLE_DELAY_MS);
-    getIt.get(AnalyticsService).sendEvent(AnalyticsEvents.loaderScreenView);
     return () => clearTimeout(title);
   }, [bloc]);
+  useScreenView(bloc, () => getIt.get(AnalyticsService).sendEvent(AnalyticsEvents.loaderScreenView));
 
   return (
     <div className={styles.screen} data-testid="splash-screen">

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useOwnedHolder } from '../../auth/use_owned_holder';
 import { DefaultPopUp } from '../../../global_ui_components/default_pop_up';
 import { useL10n } from '../../../l10n';
 import type { Activity } from '../../../model/activity';
@@ -27,12 +27,14 @@ export interface TotalPopUpProps {
 export function TotalPopUp({ activities, handler, stopTime, activity }: TotalPopUpProps) {
   const l10n = useL10n();
   const { brightness } = useTheme();
-  const [cubit] = useState(() => {
-    const c = new TotalPopupCubit(activity);
-    c.updateFinish(stopTime);
-    return c;
-  });
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useOwnedHolder(
+    () => {
+      const c = new TotalPopupCubit(activity);
+      c.updateFinish(stopTime);
+      return c;
+    },
+    (c) => void c.close(),
+  );
   const title = `${BabyEnumConvert.typeEnumToString(activity.type)}. ${BabyEnumConvert.subtypeEnumToString(activity.subtype)}.`;
   return (
     <DefaultPopUp hideHeader hideClose>

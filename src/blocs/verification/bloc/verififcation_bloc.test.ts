@@ -34,7 +34,7 @@ function setUp(verifiedAtStart = false) {
   const a = account(verifiedAtStart);
   const bloc = new VerififcationBloc({ route }, a.port);
   const stack = () => navigator.entries.map((e) => e.spec.name);
-  return { bloc, stack, ...a };
+  return { bloc, route, stack, ...a };
 }
 
 describe('VerififcationBloc', () => {
@@ -77,5 +77,15 @@ describe('VerififcationBloc', () => {
     bloc.dispose();
     vi.advanceTimersByTime(9000);
     expect(reloads).toEqual([]);
+  });
+
+  it('a hand-over after the page was already replaced opens nothing over the profile step', () => {
+    const { bloc, route, stack, confirm } = setUp();
+    // "Skip" and a poll that sees the confirmation land together: only the first one moves.
+    bloc.goToCompleteRegistration({ route });
+    confirm();
+    vi.advanceTimersByTime(6000);
+    bloc.goToCompleteRegistration({ route });
+    expect(stack()).toEqual([EntryRoutes.names.auth, EntryRoutes.names.completeRegistration]);
   });
 });

@@ -20,6 +20,8 @@ export interface VerificationContext {
  */
 export class VerififcationBloc extends Bloc {
   private readonly _emailVerifiedController: BehaviorSubject<boolean>;
+  /** One object for every read: a screen subscribing to it on each draw would draw without end. */
+  readonly emailVerifiedStream: Observable<boolean>;
   private timer: ReturnType<typeof setInterval> | null;
 
   constructor(
@@ -28,12 +30,9 @@ export class VerififcationBloc extends Bloc {
   ) {
     super();
     this._emailVerifiedController = this.seededSubject(_userRepository.isUserIsVerified());
+    this.emailVerifiedStream = this._emailVerifiedController.asObservable();
     this.timer = setInterval(() => this.checkEmailVerification(this.context), POLL_MS);
     this.addCloser(() => this.cancelTimer());
-  }
-
-  get emailVerifiedStream(): Observable<boolean> {
-    return this._emailVerifiedController.asObservable();
   }
 
   /** One poll: the reload is not waited for, so a confirmation shows on the tick after it finished. */

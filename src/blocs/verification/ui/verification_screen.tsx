@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useScreenView } from '../../../utils/use_screen_view';
 import { AnalyticsEvents } from '../../../consts/analytics/analytics_events';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
 import { MainButton } from '../../../global_ui_components/main_button';
@@ -26,11 +26,11 @@ export function VerificationScreen() {
   // What is shown does not depend on the flag; the screen only redraws with it.
   useObservable(bloc.emailVerifiedStream, false);
 
-  useEffect(() => {
+  useScreenView(null, () => {
     const analytics = getIt.get(AnalyticsService);
     analytics.setCurrentScreen(AnalyticsScreenNames.emailVerification);
     analytics.sendEvent(AnalyticsEvents.emailSentScreenView);
-  }, []);
+  });
 
   return (
     <div className={styles.screen} data-testid="verification-screen">

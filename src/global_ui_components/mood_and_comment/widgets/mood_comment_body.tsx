@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useOwnedHolder } from '../../../blocs/auth/use_owned_holder';
 import { useL10n } from '../../../l10n';
 import type { Activity } from '../../../model/activity';
 import { ActivityType } from '../../../model/activity_type';
@@ -33,7 +33,10 @@ export function MoodCommentBody({ activity, afterStart, isEditable, onSave }: Mo
   const l10n = useL10n();
   const { brightness } = useTheme();
   const review = useMaybeCubit(ReviewPopUpCubit);
-  const [cubit] = useState(() => new MoodsCommentCubit(activity));
+  const cubit = useOwnedHolder(
+    () => new MoodsCommentCubit(activity),
+    (c) => void c.close(),
+  );
   const state = useCubitState(cubit);
   const edited = state.runningActivity;
   const dark = brightness === 'dark';

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { useOwnedHolder } from '../../../auth/use_owned_holder';
 import { BabyBackButton } from '../../../../global_ui_components/baby_back_button';
 import { DefaultPopUp } from '../../../../global_ui_components/default_pop_up';
 import { DeleteButtonWidget } from '../../../../global_ui_components/delete_button_widget';
@@ -36,18 +37,17 @@ const minuteText = (d: Date) => `${dayKey(d)} ${pad2(d.getHours())}:${pad2(d.get
 export function EditBottleWidget({ onSave, activity, onDelete, showTimePage }: EditBottleWidgetProps) {
   const l10n = useL10n();
   const { brightness } = useTheme();
-  const [cubit] = useState(() => new BottleWidgetCubit(activity, showTimePage ? 2 : 1));
-  const [imageCubit] = useState(() => new BottleImageCubit(brightness));
+  const cubit = useOwnedHolder(
+    () => new BottleWidgetCubit(activity, showTimePage ? 2 : 1),
+    (c) => void c.close(),
+  );
+  const imageCubit = useOwnedHolder(
+    () => new BottleImageCubit(brightness),
+    (c) => void c.close(),
+  );
   useEffect(() => {
     void imageCubit.getImage();
   }, [imageCubit]);
-  useEffect(
-    () => () => {
-      void cubit.close();
-      void imageCubit.close();
-    },
-    [cubit, imageCubit],
-  );
   const state = useCubitState(cubit);
   const page = state.bottleWidgetUiConfigModel.page;
   // The holder always sets the moment (now for a new feed).
