@@ -66,7 +66,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(tab.rows.nth(2)).toContainText('Being held');
       await saveScreen(page, `sleep_tab_${colorScheme}`);
 
-      await tab.table.getByRole('button', { name: 'Yest.' }).click();
+      await tab.table.getByRole('button', { name: /^Yest\. / }).click();
       await expect(topSheet(page)).toContainText('Showing yesterday’s statistics');
       // The free area above the sheet closes it once the sheet is in place.
       await page.waitForTimeout(500);

@@ -15,7 +15,7 @@ export class SleepTab {
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId('sleep-screen');
-    this.more = this.root.getByRole('button', { name: /^(More|Más|Подробнее|Детальніше)$/ });
+    this.more = this.root.getByRole('button', { name: /^(More|Más|Подробнее|Докладніше)$/ });
     this.table = this.root.getByRole('table');
     this.rows = this.root.getByTestId('sleep-row');
     this.empty = this.root.getByRole('img');
@@ -75,4 +75,22 @@ export function sleepsOf(days: readonly SeedDay[], zone: string): ActivityJson[]
     add(day.midnight + day.bedtime * MIN, day.midnight + (24 * 60 + day.wake) * MIN);
   }
   return list;
+}
+
+/** The card of the guided tour on screen. */
+export const tourCard = (page: Page): Locator => page.getByTestId('show-case-card');
+
+/**
+ * Goes through the tour from wherever it stands, with each card's own button, until the card of
+ * `step` is shown.
+ */
+export async function walkTourTo(page: Page, step: number): Promise<void> {
+  const card = tourCard(page);
+  for (let i = 0; i < 12; i++) {
+    await card.waitFor();
+    if ((await card.innerText()).startsWith(`${step}/12`)) return;
+    await card.getByRole('button').last().click();
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`the tour never reached step ${step}`);
 }

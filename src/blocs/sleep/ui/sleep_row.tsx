@@ -43,7 +43,7 @@ export function SleepRow({ activity, napNumber, onEdit, onStop, onMoodComment }:
           className={styles.rowTime}
         >{`${GlobalTimeMethods.convertIntoMinHours(activity.startDateTime)} - ${end}`}</span>
         {/* The moods open their own popup, not the editor. */}
-        <span onClick={(e) => e.stopPropagation()}>
+        <span className={styles.moodSlot} onClick={(e) => e.stopPropagation()}>
           <CommentMoodRow activity={activity} onMoodComment={onMoodComment} isEditable />
         </span>
       </div>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AskButton } from '../../../global_ui_components/ask_button';
+import { SvgIcon } from '../../../global_ui_components/svg_icon';
 import { useBuildContext } from '../../../global_ui_components/build_context';
 import { DefaultDottedLine } from '../../../global_ui_components/default_dotted_line';
 import { HoursMinutesColumn } from '../../../global_ui_components/hours_minutes_column';
@@ -30,13 +30,22 @@ export function YesterdayButton() {
   const context = useBuildContext();
   const open = () =>
     BabyDialog.showBottomSimplePopup(context, l10n.sleepShowingYesterday, l10n.sleepStatisticsTitle);
+  // One tap target for the word and its help mark: together they fill the narrow first column.
   return (
-    <span className={styles.yesterday}>
-      <button type="button" className={styles.yesterdayText} onClick={open}>
-        {l10n.sleepYesterdayShort}
-      </button>
-      <AskButton onTap={open} />
-    </span>
+    <button
+      type="button"
+      className={styles.yesterday}
+      onClick={open}
+      aria-label={`${l10n.sleepYesterdayShort} ${l10n.uiKit2AskHint}`}
+    >
+      <span className={styles.yesterdayText}>{l10n.sleepYesterdayShort}</span>
+      <SvgIcon
+        asset="assets/regime/ask.svg"
+        color="rgba(165, 169, 177, 0.3)"
+        width="calc(var(--wu) * 14)"
+        height="calc(var(--wu) * 14)"
+      />
+    </button>
   );
 }
 

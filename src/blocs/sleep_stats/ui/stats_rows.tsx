@@ -1,10 +1,10 @@
 import type { Brightness } from '../../../consts/text_style';
-import { AskButton } from '../../../global_ui_components/ask_button';
 import { useBuildContext } from '../../../global_ui_components/build_context';
 import { DefaultPopUp } from '../../../global_ui_components/default_pop_up';
 import { DefaultShadow } from '../../../global_ui_components/default_shadow';
 import { HoursMinutesRow } from '../../../global_ui_components/hours_minutes_row';
 import { MarkerStar } from '../../../global_ui_components/marker_star';
+import { SvgIcon } from '../../../global_ui_components/svg_icon';
 import { useL10n } from '../../../l10n';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import { GlobalTimeMethods } from '../../../utils/global_time_methods';
@@ -110,16 +110,25 @@ export function DemoBlock() {
         hideHeader={false}
         hideClose
         closeControl={
-          <AskButton
-            color={SAMPLE_INK}
-            size={375 * 0.048}
-            onTap={() =>
+          // The help mark drawn at 4.8 % of the width inside a full-size tap target.
+          <button
+            type="button"
+            className={styles.demoHelp}
+            aria-label={l10n.uiKit2AskHint}
+            onClick={() =>
               BabyDialog.showBottomSimplePopup(context, l10n.statsSampleHelp, l10n.statsSampleTitle, {
                 bottomButtonTitle: l10n.uiKitOk,
                 onBottomButtonTap: closeTopPopup,
               })
             }
-          />
+          >
+            <SvgIcon
+              asset="assets/regime/ask.svg"
+              color={SAMPLE_INK}
+              width="calc(var(--wu) * 375 * 0.048)"
+              height="calc(var(--wu) * 375 * 0.048)"
+            />
+          </button>
         }
       >
         <p className={styles.demoText}>{l10n.statsSampleNotice}</p>
