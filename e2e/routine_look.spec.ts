@@ -29,7 +29,7 @@ async function widestRight(page: Page, testId: string): Promise<number> {
   return page
     .getByTestId(testId)
     .evaluate((root) =>
-      Math.max(...[...root.querySelectorAll('*')].map((e) => e.getBoundingClientRect().right)),
+      Math.max(...Array.from(root.querySelectorAll('*'), (e) => e.getBoundingClientRect().right)),
     );
 }
 
