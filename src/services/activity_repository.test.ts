@@ -52,6 +52,8 @@ function setup(activities: ActivityInit[] = [], opts: { fail?: boolean | (() => 
   return { repo: new ActivityRepository(ds, api), ds, calls };
 }
 
+const shownApiError = () => Object.assign(new ApiError('timeout', 'timeout of 30000ms exceeded'), { toastShown: true });
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
@@ -191,7 +193,6 @@ describe('changes', () => {
     expect(ds.appState).toBe(before);
   });
 
-  const shownApiError = () => Object.assign(new ApiError('timeout', 'timeout of 30000ms exceeded'), { toastShown: true });
   it.each<[string, () => Error, boolean]>([
     ['a failure the backend client toasted', shownApiError, true],
     ['a request dropped at sign-out', () => new ApiError('cancel', 'The answer belongs to a previous sign-in'), true],
@@ -261,6 +262,19 @@ describe('changes', () => {
     const { repo } = setup([sleep50hAgo], { fail: true });
     await expect(repo.stopActivity(new Activity({ id: sleep50hAgo.id }))).resolves.toBe('failed');
     expect(shown).toHaveLength(1);
+    BabyToast.install(undefined);
+  });
+
+  it.each<[string, () => Error, number]>([
+    ['an id refused before sending', () => new Error('invalid activity id: "2025-06-15"'), 1],
+    ['a failure the backend client toasted', shownApiError, 0],
+  ])('a delete that fails with %s shows %i toast of its own', async (_c, fail, count) => {
+    const shown: ToastRequest[] = [];
+    BabyToast.install({ show: (r) => shown.push(r), sendEvent: () => undefined });
+    const stored = { id: '2025-06-15T09:00:00', type: 'sleep', startTime: at(9), endTime: at(10) } as const;
+    const { repo } = setup([stored], { fail });
+    await expect(repo.deleteActivity(new Activity(stored), null)).resolves.toBe('failed');
+    expect(shown).toHaveLength(count);
     BabyToast.install(undefined);
   });
 

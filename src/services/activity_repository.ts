@@ -50,6 +50,9 @@ export class ActivityNotAdded extends Error {
   }
 }
 
+/** The backend client showed this failure's toast, or dropped it because its account signed out. */
+const shownAlready = (e: unknown): boolean => e instanceof ApiError && (e.toastShown || e.kind === 'cancel');
+
 const limitMs = (type: ActivityType | null): number =>
   GlobalTimeMethods.typeLimitSeconds[type ?? ActivityType.sleep] * 1000;
 
@@ -127,7 +130,7 @@ export class ActivityRepository {
       await this.api.addActivity(activity, update);
     } catch (e) {
       this.log.warning(`addActivity error: ${String(e)}`);
-      throw new ActivityNotAdded(e instanceof ApiError && (e.toastShown || e.kind === 'cancel'));
+      throw new ActivityNotAdded(shownAlready(e));
     }
   }
 
@@ -198,6 +201,8 @@ export class ActivityRepository {
       return 'saved';
     } catch (e) {
       this.log.warning(`deleteActivity error: ${String(e)}`);
+      // A refusal before anything was sent (an id that cannot be in a path) has no toast yet.
+      if (!shownAlready(e)) BabyToast.failToast(String(e));
       return 'failed';
     }
   }
