@@ -6,6 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import { bearerToken } from './auth/bearer_token.js';
 import { FirebaseTokenVerifier } from './auth/firebase_token_verifier.js';
 import type { TokenVerifier } from './auth/token_verifier.js';
+import { checkEmulatorBinding } from './auth/emulator_binding.js';
 import { faultRoutes } from './faults/fault_routes.js';
 import { FaultStore } from './faults/fault_store.js';
 import type { Story } from './model/story.js';
@@ -69,8 +70,9 @@ function errorAnswer(error: FastifyError | Error, request: FastifyRequest, reply
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  if (options.authEmulatorHost) process.env.FIREBASE_AUTH_EMULATOR_HOST = options.authEmulatorHost;
   const host = options.host ?? '127.0.0.1';
+  checkEmulatorBinding(host, options.authEmulatorHost ?? process.env.FIREBASE_AUTH_EMULATOR_HOST);
+  if (options.authEmulatorHost) process.env.FIREBASE_AUTH_EMULATOR_HOST = options.authEmulatorHost;
 
   const app = Fastify({ logger: options.logLevel ? { level: options.logLevel } : false });
   const db = openDatabase(options.dbPath);
@@ -144,6 +146,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       }
       const uid = request.verifiedUser?.uid;
       if (options.faults && uid) {
+        // The request was handled (a change is stored); only its answer is replaced.
+        const answer = faults.takeAnswer(uid);
+        if (answer) {
+          reply.header('content-type', answer.contentType);
+          payload = answer.body;
+        }
         const shift = faults.dateShiftMs(uid);
         if (shift !== 0) reply.header('date', new Date(Date.now() + shift).toUTCString());
         const delay = faults.delayMs(uid);
@@ -153,7 +161,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
 
     await api.register(profileRoutes, { store, verifier });
-    await api.register(activityRoutes, { store });
+    // The clock a user's answers show (shifted for journeys that fix the page's clock).
+    const clock = (uid: string) => Date.now() + (options.faults ? faults.dateShiftMs(uid) : 0);
+    await api.register(activityRoutes, { store, clock });
     await api.register(storyRoutes, { stories, publicUrl });
   });
 

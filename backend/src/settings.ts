@@ -1,5 +1,6 @@
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkEmulatorBinding } from './auth/emulator_binding.js';
 import type { ServerOptions } from './server.js';
 
 export const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
@@ -21,6 +22,7 @@ export function readSettings(env: Environment): ServerOptions {
   // npm runs workspace scripts inside backend/; a relative path means the caller's directory.
   const baseDir = env.INIT_CWD || process.cwd();
   const db = env.BACKEND_DB;
+  checkEmulatorBinding(host, env.FIREBASE_AUTH_EMULATOR_HOST || undefined);
   return {
     host,
     port: port(env.BACKEND_PORT),

@@ -171,6 +171,16 @@ describe('validation', () => {
     ['a startTime with a fraction', 'PUT', '/activity', { activity: { ...good, startTime: 2.9 } }],
     ['a startTime as text', 'PUT', '/activity', { activity: { ...good, startTime: '1744312530123' } }],
     ['a negative endTime', 'PUT', '/activity', { activity: { ...good, endTime: -1 } }],
+    ['an endTime before its startTime', 'PUT', '/activity', { activity: { ...good, endTime: START - 1 } }],
+    ['a startTime that is no date', 'PUT', '/activity', { activity: { ...good, startTime: 9007199254740991, endTime: null } }],
+    ['a startTime before 2000', 'PUT', '/activity', { activity: { ...good, startTime: Date.UTC(1999, 11, 31), endTime: null } }],
+    ['a startTime more than a day ahead', 'PUT', '/activity', { activity: { ...good, startTime: Date.now() + 90_000_000, endTime: null } }],
+    ['an endTime more than a day ahead', 'PUT', '/activity', { activity: { ...good, endTime: Date.now() + 90_000_000 } }],
+    ['a milk volume of 9e15 ml', 'PUT', '/activity', { activity: { ...good, milkVolume: 9e15 } }],
+    ['a milk volume above the bottle editor\'s 300 ml', 'PUT', '/activity', { activity: { ...good, milkVolume: 301 } }],
+    ['101 night awakenings', 'PUT', '/activity', { activity: { ...good, amountOfNightAwakenings: 101 } }],
+    ['a night feeding time before 2000', 'PUT', '/activity', { activity: { ...good, nightFeedingTimes: [START, 5] } }],
+    ['a PATCH that ends before it starts', 'PATCH', `/activity/${ID}`, { activity: { ...good, endTime: START - 60_000 } }],
     ['an unknown type', 'PUT', '/activity', { activity: { ...good, type: 'nap' } }],
     ['an unknown subtype', 'PUT', '/activity', { activity: { ...good, subtype: 'crib' } }],
     ['an unknown mood', 'PUT', '/activity', { activity: { ...good, startMood: 'angry' } }],
@@ -200,6 +210,29 @@ describe('validation', () => {
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual({ error: expect.any(String) });
     expect(await backend.call('GET', '/profile', { user })).toMatchObject({ body: before.body });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an end equal to its start', { endTime: START }],
+    ['a start a few hours ahead (a device clock slightly fast)', { startTime: Date.now() + 3 * 3_600_000, endTime: null }],
+    ['300 ml', { type: 'milk', subtype: 'bottle', endTime: START, milkVolume: 300 }],
+  ])('stores an activity with %s', async (_label, fields) => {
+    const answer = await put(user, { ...good, ...fields });
+    expect(answer.status).toBe(200);
+    expect((answer.body as { _updatedActivity: unknown })._updatedActivity).toMatchObject(fields);
+  });
+
+  it("measures 'ahead' from the clock the user's answers show", async () => {
+    const shifted = await backend.userWithProfile();
+    const shift = 10 * 86_400_000;
+    await fetch(`${backend.url}/__test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ uid: shifted.uid, dateShiftMs: shift }),
+    });
+    const inTenDays = { ...good, startTime: Date.now() + shift - 60_000, endTime: null };
+    expect((await put(shifted, inTenDays)).status).toBe(200);
+    expect((await put(user, inTenDays)).status).toBe(400);
   });
 
   it.each([

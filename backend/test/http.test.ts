@@ -93,6 +93,23 @@ describe('fault injection', () => {
     expect(Math.abs(Date.parse(still.headers.get('date')!) - (Date.now() + shift))).toBeLessThan(5_000);
   });
 
+  it("answers that user's next request with the given raw body after handling it", async () => {
+    const user = await backend.userWithProfile();
+    const body = '{"id": "broken';
+    expect((await setFaults({ uid: user.uid, answerNext: { body } })).status).toBe(204);
+    const response = await fetch(`${backend.url}/activity`, {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${user.idToken}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ activity: sleepActivity('2025-01-01T10:00:00', 1735725600000) }),
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await response.text()).toBe(body);
+    // The change itself was stored, and the next answer is the real one again.
+    const after = await backend.call('GET', '/profile', { user });
+    expect((after.body as { activities: unknown[] }).activities).toHaveLength(1);
+  });
+
   it('DELETE clears every fault', async () => {
     const user = await backend.userWithProfile();
     await setFaults({ uid: user.uid, failNext: { count: 5, status: 500 } });
@@ -106,6 +123,7 @@ describe('fault injection', () => {
     ['a status outside 400 to 599', { uid: 'u', failNext: { count: 1, status: 200 } }],
     ['a negative delay', { uid: 'u', delayMs: -1 }],
     ['a shift as text', { uid: 'u', dateShiftMs: '5' }],
+    ['a raw answer without a body', { uid: 'u', answerNext: { contentType: 'text/html' } }],
   ])('refuses a fault setting with %s', async (_label, body) => {
     expect((await setFaults(body)).status).toBe(400);
   });

@@ -69,6 +69,14 @@ describe('the start command', () => {
     }
   });
 
+  it('exits with 1, listening nowhere, on an outside address while the emulator checks tokens', async () => {
+    const result = await runMain({ BACKEND_HOST: '0.0.0.0', BACKEND_PORT: '0', BACKEND_DB: join(dir, 'open.sqlite') })
+      .output;
+    expect(result.code).toBe(1);
+    expect(result.stderr).toContain('refusing to listen on 0.0.0.0');
+    expect(result.stdout).not.toContain('listening');
+  });
+
   it('exits with 1 on a port setting that is no number', async () => {
     const result = await runMain({ BACKEND_PORT: 'eighty', BACKEND_DB: join(dir, 'x.sqlite') }).output;
     expect(result.code).toBe(1);

@@ -63,7 +63,7 @@ describe('profile', () => {
     ['PATCH', '/profile', { kidName: 'Ola' }],
     ['DELETE', '/profile', {}],
     ['PUT', '/activity', { activity: sleepActivity('2025-01-01T10:00:00.000', 1735725600000) }],
-    ['PATCH', '/activity/2025-01-01T10:00:00.000', { activity: sleepActivity('2025-01-01T10:00:00.000', 1) }],
+    ['PATCH', '/activity/2025-01-01T10:00:00.000', { activity: sleepActivity('2025-01-01T10:00:00.000', 1735725600000) }],
     ['DELETE', '/activity/2025-01-01T10:00:00.000', {}],
   ])('answers %s %s with 404 when the user has no profile', async (method, path, body) => {
     const user = await backend.users.signUp();

@@ -20,7 +20,7 @@ describe('start settings', () => {
 
   it('reads every variable', () => {
     const settings = readSettings({
-      BACKEND_HOST: '0.0.0.0',
+      BACKEND_HOST: '127.0.0.2',
       BACKEND_PORT: '9000',
       BACKEND_DB: '/var/tmp/x.sqlite',
       BACKEND_CORS_ORIGINS: ' http://127.0.0.1:5173 ,,http://localhost:4173',
@@ -30,7 +30,7 @@ describe('start settings', () => {
       BACKEND_FAULTS: '1',
     });
     expect(settings).toMatchObject({
-      host: '0.0.0.0',
+      host: '127.0.0.2',
       port: 9000,
       dbPath: '/var/tmp/x.sqlite',
       corsOrigins: ['http://127.0.0.1:5173', 'http://localhost:4173'],
@@ -49,6 +49,23 @@ describe('start settings', () => {
 
   it.each(['yes', 'true', '0', ''])('keeps the fault API off for BACKEND_FAULTS=%j', (value) => {
     expect(readSettings({ BACKEND_FAULTS: value }).faults).toBe(false);
+  });
+
+  it.each(['0.0.0.0', '192.168.1.20', '::', 'example.org', '128.0.0.1'])(
+    'refuses to listen on %j while tokens are checked against the emulator',
+    (host) => {
+      expect(() => readSettings({ BACKEND_HOST: host, FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' })).toThrow(
+        /refusing to listen on .* sign-in emulator/,
+      );
+    },
+  );
+
+  it.each(['127.0.0.1', '127.1.2.3', 'localhost', '::1', '[::1]'])('listens on the loopback %j with the emulator', (host) => {
+    expect(readSettings({ BACKEND_HOST: host, FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' }).host).toBe(host);
+  });
+
+  it('listens on any address when tokens are checked against real Firebase', () => {
+    expect(readSettings({ BACKEND_HOST: '0.0.0.0' }).host).toBe('0.0.0.0');
   });
 
   it.each(['http', '-1', '70000', '80.5'])('refuses the port %j', (value) => {

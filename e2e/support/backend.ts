@@ -59,6 +59,8 @@ export async function seedActivities(user: TestUser, activities: ActivityJson[])
 export interface Faults {
   /** Answer the user's next `count` requests with `status`; null clears. */
   failNext?: { count: number; status: number } | null;
+  /** Handle the user's next request, then answer it with this raw body (once); null clears. */
+  answerNext?: { body: string; contentType?: string } | null;
   /** Delay each of the user's answers; null clears. */
   delayMs?: number | null;
   /** Shift the "Date" header of the user's answers; null clears. */
@@ -78,5 +80,5 @@ export async function setFaults(user: TestUser, faults: Faults): Promise<void> {
 
 /** Clears this user's faults (journeys run side by side, so never everyone's). */
 export async function clearFaults(user: TestUser): Promise<void> {
-  await setFaults(user, { failNext: null, delayMs: null, dateShiftMs: null });
+  await setFaults(user, { failNext: null, answerNext: null, delayMs: null, dateShiftMs: null });
 }

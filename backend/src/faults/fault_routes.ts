@@ -26,6 +26,17 @@ export function parseFaultChange(body: unknown): { uid: string; change: Partial<
       status: wholeNumber(json.failNext.status, 'failNext.status', 400, 599),
     };
   }
+  if (json.answerNext === null) change.answerNext = null;
+  else if (json.answerNext !== undefined) {
+    const answer = json.answerNext;
+    if (!isPlainObject(answer) || typeof answer.body !== 'string') {
+      throw new ValidationError('answerNext must be { body, contentType? } or null');
+    }
+    if (answer.contentType !== undefined && typeof answer.contentType !== 'string') {
+      throw new ValidationError('answerNext.contentType must be a text');
+    }
+    change.answerNext = { body: answer.body, contentType: answer.contentType ?? 'application/json' };
+  }
   if (json.delayMs !== undefined) {
     change.delayMs = json.delayMs === null ? null : wholeNumber(json.delayMs, 'delayMs', 0, MAX_DELAY_MS);
   }

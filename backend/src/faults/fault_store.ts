@@ -1,6 +1,8 @@
 /** Test-only misbehaviour set for one user id. */
 export interface UserFaults {
   failNext: { count: number; status: number } | null;
+  /** The body that replaces the answer of the user's next request (after it was handled). */
+  answerNext: { body: string; contentType: string } | null;
   delayMs: number | null;
   dateShiftMs: number | null;
 }
@@ -11,10 +13,12 @@ export class FaultStore {
 
   /** Sets the named fields for a user; a null clears that field, an absent one keeps it. */
   set(uid: string, change: Partial<UserFaults>): void {
-    const current = this.byUser.get(uid) ?? { failNext: null, delayMs: null, dateShiftMs: null };
+    const current = this.byUser.get(uid) ?? { failNext: null, answerNext: null, delayMs: null, dateShiftMs: null };
     const next = { ...current, ...change };
     if (next.failNext?.count === 0) next.failNext = null;
-    if (next.failNext === null && next.delayMs === null && next.dateShiftMs === null) this.byUser.delete(uid);
+    const none =
+      next.failNext === null && next.answerNext === null && next.delayMs === null && next.dateShiftMs === null;
+    if (none) this.byUser.delete(uid);
     else this.byUser.set(uid, next);
   }
 
@@ -29,6 +33,13 @@ export class FaultStore {
     const { status, count } = faults.failNext;
     this.set(uid, { failNext: count > 1 ? { status, count: count - 1 } : null });
     return status;
+  }
+
+  /** The raw answer to send instead of this request's own, used once. */
+  takeAnswer(uid: string): { body: string; contentType: string } | null {
+    const answer = this.byUser.get(uid)?.answerNext ?? null;
+    if (answer) this.set(uid, { answerNext: null });
+    return answer;
   }
 
   delayMs(uid: string): number {

@@ -16,12 +16,15 @@ interface ActivityBody {
   userUpdate: ProfileUpdate | null;
 }
 
-function parseBody(body: unknown, { activityRequired }: { activityRequired: boolean }): ActivityBody {
+function parseBody(
+  body: unknown,
+  { activityRequired, now }: { activityRequired: boolean; now: number },
+): ActivityBody {
   const json = activityRequired || body !== undefined ? requireObject(body, 'body') : {};
   if (activityRequired && !isPlainObject(json.activity)) throw new ValidationError('activity is required');
   // "context" carries the app's diagnostics; it is accepted and not kept.
   return {
-    activity: json.activity === undefined || json.activity === null ? null : parseActivity(json.activity),
+    activity: json.activity === undefined || json.activity === null ? null : parseActivity(json.activity, now),
     userUpdate:
       json.userUpdate === undefined || json.userUpdate === null
         ? null
@@ -33,8 +36,15 @@ function requireSameId(activity: Activity | null, pathId: string): void {
   if (activity && activity.id !== pathId) throw new ValidationError('activity id must equal the id in the path');
 }
 
-export async function activityRoutes(app: FastifyInstance, opts: { store: UserDataStore }): Promise<void> {
+export interface ActivityRouteOptions {
+  readonly store: UserDataStore;
+  /** The server's clock for a user (ms); the test-only fault API may shift it. */
+  readonly clock?: (uid: string) => number;
+}
+
+export async function activityRoutes(app: FastifyInstance, opts: ActivityRouteOptions): Promise<void> {
   const { store } = opts;
+  const clock = opts.clock ?? (() => Date.now());
 
   /** Runs one activity change with the profile update in a single transaction. */
   const change = (user: VerifiedUser, update: ProfileUpdate | null, work: () => Activity) =>
@@ -52,7 +62,7 @@ export async function activityRoutes(app: FastifyInstance, opts: { store: UserDa
 
   app.put('/activity', async (request) => {
     const user = requestUser(request);
-    const body = parseBody(request.body, { activityRequired: true });
+    const body = parseBody(request.body, { activityRequired: true, now: clock(user.uid) });
     const activity = body.activity!;
     return change(user, body.userUpdate, () => {
       store.putActivity(user.uid, activity);
@@ -63,7 +73,7 @@ export async function activityRoutes(app: FastifyInstance, opts: { store: UserDa
   app.patch<{ Params: { id: string } }>('/activity/:id', async (request) => {
     const user = requestUser(request);
     const id = requireActivityId(request.params.id);
-    const body = parseBody(request.body, { activityRequired: true });
+    const body = parseBody(request.body, { activityRequired: true, now: clock(user.uid) });
     const activity = body.activity!;
     requireSameId(activity, id);
     return change(user, body.userUpdate, () => {
@@ -76,7 +86,7 @@ export async function activityRoutes(app: FastifyInstance, opts: { store: UserDa
   app.delete<{ Params: { id: string } }>('/activity/:id', async (request) => {
     const user = requestUser(request);
     const id = requireActivityId(request.params.id);
-    const body = parseBody(request.body, { activityRequired: false });
+    const body = parseBody(request.body, { activityRequired: false, now: clock(user.uid) });
     requireSameId(body.activity, id);
     return change(user, body.userUpdate, () => {
       const stored = store.getActivity(user.uid, id);
