@@ -18,7 +18,7 @@ async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
     const seen: string[] = [];
     (window as unknown as { __toasts: string[] }).__toasts = seen;
     new MutationObserver(() => {
-      for (const el of document.querySelectorAll('[data-testid="toast"]')) {
+      for (const el of Array.from(document.querySelectorAll('[data-testid="toast"]'))) {
         const text = el.textContent ?? '';
         if (seen.at(-1) !== text) seen.push(text);
       }
