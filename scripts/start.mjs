@@ -6,6 +6,7 @@ import { ensureDependencies } from './lib/ensure_deps.mjs';
 import {
   assertDistinctPorts,
   backendCommand,
+  devServerCommand,
   emulatorCommand,
   freePort,
   killServicesNow,
@@ -135,16 +136,7 @@ async function main() {
   const api = start({ name: 'backend', ...backend, logFile: join(LOG_DIR, 'backend.log') });
   const app = start({
     name: 'app',
-    command: process.execPath,
-    args: [
-      join(REPO_ROOT, 'node_modules', 'vite', 'bin', 'vite.js'),
-      '--host',
-      LOOPBACK,
-      '--port',
-      String(ports.APP_PORT),
-      '--strictPort',
-    ],
-    env: { DOZELING_RUNTIME_CONFIG: configFile },
+    ...devServerCommand({ port: ports.APP_PORT, configFile }),
     logFile: join(LOG_DIR, 'app.log'),
   });
 

@@ -2,11 +2,12 @@
 // its fault API, and static servers for the built app and the fixture page, all on free ports.
 // The addresses reach the journeys through the environment (see stack_env.ts).
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
   backendCommand,
+  devServerCommand,
   emulatorCommand,
   findChromium,
   freePort,
@@ -82,6 +83,21 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     const fixture = await serveDist({ root: fixtureDir, runtimeConfig: config });
     servers.push(fixture);
 
+    // The dev server as well: React's strict mode there mounts every screen twice and shows faults
+    // the build hides.
+    const devPort = await freePort();
+    const devConfigFile = join(runDir, 'dev_config_prod.json');
+    mkdirSync(runDir, { recursive: true });
+    writeFileSync(devConfigFile, JSON.stringify(config));
+    const devUrl = `http://${LOOPBACK}:${devPort}/`;
+    services.push(
+      startService({
+        name: 'dev server',
+        ...devServerCommand({ port: devPort, configFile: devConfigFile }),
+        logFile: join(runDir, 'logs', 'dev_server.log'),
+      }),
+    );
+
     const emulatorPorts = { hubPort: await freePort(), loggingPort: await freePort() };
     const emulator = emulatorCommand(writeEmulatorConfig(join(runDir, 'emulator'), authPort, emulatorPorts));
     services.push(
@@ -95,7 +111,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     const backend = backendCommand({
       port: backendPort,
       dbFile: join(runDir, 'backend.sqlite'),
-      corsOrigins: [new URL(app.url).origin, new URL(fixture.url).origin],
+      corsOrigins: [new URL(app.url).origin, new URL(fixture.url).origin, new URL(devUrl).origin],
       authPort,
       faults: true,
     });
@@ -105,12 +121,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
     const authUrl = `http://${LOOPBACK}:${authPort}`;
     const backendUrl = `http://${LOOPBACK}:${backendPort}`;
+    const [devServer, emulatorService, backendService] = services;
     await Promise.all([
-      waitForHttp(services[0], `${authUrl}/`, { accept: (status) => status === 200 }),
-      waitForHttp(services[1], `${backendUrl}/health`, { accept: (status) => status === 200 }),
+      waitForHttp(emulatorService, `${authUrl}/`, { accept: (status) => status === 200 }),
+      waitForHttp(backendService, `${backendUrl}/health`, { accept: (status) => status === 200 }),
+      waitForHttp(devServer, devUrl, { accept: (status) => status === 200 }),
     ]);
 
     process.env[STACK_ENV.appUrl] = app.url;
+    process.env[STACK_ENV.devAppUrl] = devUrl;
     process.env[STACK_ENV.fixtureUrl] = `${fixture.url}e2e/fixture/`;
     process.env[STACK_ENV.backendUrl] = `${backendUrl}/`;
     process.env[STACK_ENV.authUrl] = authUrl;

@@ -57,6 +57,7 @@ export function waitForHttp(
 export function stopService(service: Service, graceMs?: number): Promise<void>;
 export function killServicesNow(services: Service[]): void;
 export function emulatorCommand(configPath: string, extraArgs?: string[]): CommandLine;
+export function devServerCommand(options: { port: number; configFile: string }): CommandLine;
 export function backendCommand(options: {
   port: number;
   dbFile: string;

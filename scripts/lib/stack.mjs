@@ -277,3 +277,19 @@ export function backendCommand({ port, dbFile, corsOrigins, authPort, faults = f
     },
   };
 }
+
+/** The app's Vite dev server (React's strict mode, no build) on `port`, reading `configFile` as its settings. */
+export function devServerCommand({ port, configFile }) {
+  return {
+    command: process.execPath,
+    args: [
+      join(REPO_ROOT, 'node_modules', 'vite', 'bin', 'vite.js'),
+      '--host',
+      LOOPBACK,
+      '--port',
+      String(port),
+      '--strictPort',
+    ],
+    env: { DOZELING_RUNTIME_CONFIG: configFile },
+  };
+}
