@@ -1,73 +1,250 @@
-// How long a signed-in parent with two weeks of activities waits for the home tab's status card,
-// in headless Chromium with the CPU slowed four times: five openings, their median reported.
+// The opening benchmark: a signed-in parent with 0, 1,000 and 15,000 activities opens the app in a
+// fresh browser context (cold caches) at 1× and 4× CPU, and the medians of the runs go to
+// test-results/home_performance.json: time to the status card, first contentful paint, long tasks
+// before the card, layout shift of the opening, and the JavaScript loaded before the card. These
+// are figures for the README, not timed assertions; five runs each with BENCHMARK_RUNS=5.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext } from '@playwright/test';
 import { REPO_ROOT } from '../scripts/lib/stack.mjs';
-import type { ActivityJson } from './support/backend';
+import { seedActivitiesInParallel, type ActivityJson } from './support/backend';
+import { PHONE_VIEWPORT } from './support/phone';
+import { stackUrls } from './support/stack_env';
 import { expect, test } from './support/test';
 import { localId, prepareParent, signInThroughUi } from './pages/home_pages';
 
 const ZONE = 'Europe/Kyiv';
-const HOUR = 3_600_000;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const SIZES = [0, 1_000, 15_000];
+const CPU_RATES = [1, 4];
+const RUNS = Math.max(1, Number(process.env.BENCHMARK_RUNS ?? 1));
+/** How long an opening is watched after the card for layout shifts (the app bar's picture, the stories). */
+const SETTLE_MS = 2_000;
 
-/** A busy fortnight: a night sleep, four naps with feeds and awake times around them, every day. */
-function twoWeeks(now: number): ActivityJson[] {
+/**
+ * `count` activities, newest day yesterday: per day a night sleep, thirteen feeds with awake times
+ * and naps after them, and an evening feed (41 a day, as a busy log).
+ */
+function history(count: number, now: number): ActivityJson[] {
   const list: ActivityJson[] = [];
-  const dayMs = 24 * HOUR;
-  for (let d = 14; d >= 1; d--) {
-    const morning = now - d * dayMs;
-    const add = (type: ActivityJson['type'], subtype: string, startH: number, lengthMin: number) => {
-      const start = morning + startH * HOUR;
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const add = (type: ActivityJson['type'], subtype: string, start: number, minutes: number) => {
+    if (list.length < count) {
       list.push({
         id: localId(new Date(start), ZONE),
         type,
         subtype,
         startTime: start,
-        endTime: start + lengthMin * 60_000,
+        endTime: start + minutes * MINUTE,
       });
-    };
-    add('sleep', 'bed', -10, 600);
-    for (let n = 0; n < 4; n++) {
-      add('milk', n % 2 ? 'left' : 'right', 1 + n * 3, 20);
-      add('awake', 'toys', 1.5 + n * 3, 40);
-      add('sleep', n % 2 ? 'stroller' : 'bed', 2.2 + n * 3, 50);
     }
+  };
+  for (let day = 1; list.length < count; day++) {
+    const morning = midnight.getTime() - day * DAY + 6.5 * HOUR;
+    add('sleep', 'bed', morning - 10.5 * HOUR, 630);
+    for (let block = 0; block < 13; block++) {
+      const start = morning + block * HOUR;
+      add('milk', block % 2 ? 'left' : 'right', start, 10);
+      add('awake', 'toys', start + 10 * MINUTE, 30);
+      add('sleep', block % 3 ? 'bed' : 'stroller', start + 40 * MINUTE, 20);
+    }
+    add('milk', 'bottle', morning + 13 * HOUR, 10);
   }
   return list;
 }
 
-test.use({ timezoneId: ZONE, permissions: ['notifications'] });
+interface Opening {
+  cardMs: number;
+  fcpMs: number;
+  longTasksMs: number;
+  cls: number;
+  /** Gzip size (as the size budget counts it) of the scripts loaded before the card. */
+  jsBeforeCardGzip: number;
+  /** Bytes on the wire of those scripts. */
+  jsBeforeCardWire: number;
+  scripts: string[];
+}
 
-test('opening the app to the status card with two weeks of activities (4× CPU slowdown, median of five)', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(120_000);
-  const activities = twoWeeks(Date.now());
-  const user = await prepareParent(page, { activities });
-  await signInThroughUi(page, user);
-  await expect(page.getByTestId('status-bar')).toBeVisible();
+/** Watches the opening from the first script on: the card's insertion, long tasks and layout shifts. */
+function watchOpening(): void {
+  const o = {
+    card: null as number | null,
+    longTasks: [] as Array<[number, number]>,
+    shifts: [] as Array<[number, number]>,
+  };
+  (window as unknown as { __opening: typeof o }).__opening = o;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) o.longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as unknown as Array<
+        PerformanceEntry & { value: number; hadRecentInput: boolean }
+      >) {
+        if (!e.hadRecentInput) o.shifts.push([e.startTime, e.value]);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  } catch {
+    // an engine without these entry types gives zeros
+  }
+  const seen = new MutationObserver(() => {
+    if (o.card !== null || !document.querySelector('[data-testid="status-bar"]')) return;
+    o.card = performance.now();
+    seen.disconnect();
+    void (window as unknown as { __cardShown?: () => Promise<void> }).__cardShown?.();
+  });
+  seen.observe(document, { childList: true, subtree: true });
+}
 
-  const times: number[] = [];
-  for (let run = 0; run < 5; run++) {
+/** Cumulative layout shift: the largest session window (gaps under 1 s, at most 5 s long). */
+function cumulativeLayoutShift(shifts: ReadonlyArray<readonly [number, number]>): number {
+  let best = 0;
+  let windowStart = -Infinity;
+  let last = -Infinity;
+  let sum = 0;
+  for (const [time, value] of [...shifts].sort((a, b) => a[0] - b[0])) {
+    if (time - last > 1_000 || time - windowStart > 5_000) {
+      windowStart = time;
+      sum = 0;
+    }
+    sum += value;
+    last = time;
+    best = Math.max(best, sum);
+  }
+  return best;
+}
+
+const builtGzip = new Map<string, Promise<number>>();
+/** The gzip size of a built script as the size budget counts it (level 9), fetched from the app's server. */
+function gzipOfBuilt(url: string): Promise<number> {
+  let size = builtGzip.get(url);
+  if (size === undefined) {
+    size = fetch(url).then(async (r) => gzipSync(Buffer.from(await r.arrayBuffer()), { level: 9 }).length);
+    builtGzip.set(url, size);
+  }
+  return size;
+}
+
+async function openOnce(
+  browser: Browser,
+  storageState: Awaited<ReturnType<BrowserContext['storageState']>>,
+  rate: number,
+): Promise<Opening> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    baseURL: stackUrls().app,
+    timezoneId: ZONE,
+    permissions: ['notifications'],
+    storageState,
+  });
+  try {
+    await context.addInitScript(watchOpening);
     const tab = await context.newPage();
     const cdp = await context.newCDPSession(tab);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    // Scripts of the page and its workers, as each finishes loading.
+    const finished: Array<{ url: string; wire: Promise<number> }> = [];
+    tab.on('requestfinished', (request) => {
+      if (!/\.m?js$/.test(new URL(request.url()).pathname)) return;
+      finished.push({
+        url: request.url(),
+        wire: request.sizes().then((s) => s.responseBodySize + s.responseHeadersSize),
+      });
+    });
+    let atCard: Array<{ url: string; wire: Promise<number> }> = [];
+    await tab.exposeFunction('__cardShown', () => {
+      atCard = [...finished];
+    });
     await tab.goto('/');
-    await tab.getByTestId('status-bar').waitFor({ timeout: 60_000 });
-    times.push(await tab.evaluate(() => Math.round(performance.now())));
-    await tab.close();
+    await tab.getByTestId('status-bar').waitFor({ timeout: 90_000 });
+    await tab.waitForTimeout(SETTLE_MS);
+    const watched = await tab.evaluate(() => {
+      const o = (
+        window as unknown as {
+          __opening: { card: number; longTasks: [number, number][]; shifts: [number, number][] };
+        }
+      ).__opening;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      return { ...o, fcp };
+    });
+    const longTasksMs = watched.longTasks
+      .filter(([start]) => start < watched.card)
+      .reduce((sum, [start, duration]) => sum + Math.min(duration, watched.card - start), 0);
+    return {
+      cardMs: Math.round(watched.card),
+      fcpMs: Math.round(watched.fcp),
+      longTasksMs: Math.round(longTasksMs),
+      cls: cumulativeLayoutShift(watched.shifts),
+      jsBeforeCardGzip: (await Promise.all(atCard.map((s) => gzipOfBuilt(s.url)))).reduce((a, b) => a + b, 0),
+      jsBeforeCardWire: (await Promise.all(atCard.map((s) => s.wire))).reduce((a, b) => a + b, 0),
+      scripts: atCard.map((s) => new URL(s.url).pathname).sort(),
+    };
+  } finally {
+    await context.close();
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[2];
-  const result = { activities: activities.length, runsMs: times, medianMs: median };
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+test('opening the app to the status card with 0, 1,000 and 15,000 activities at 1× and 4× CPU', async ({
+  browser,
+}) => {
+  test.setTimeout((4 + RUNS * 2) * 60_000);
+  const results: Array<Record<string, unknown>> = [];
+  for (const size of SIZES) {
+    // Signed in once in a context of its own; every opening starts from its saved state.
+    const signIn = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      baseURL: stackUrls().app,
+      timezoneId: ZONE,
+    });
+    const page = await signIn.newPage();
+    const user = await prepareParent(page);
+    const activities = history(size, Date.now());
+    expect(activities).toHaveLength(size);
+    await seedActivitiesInParallel(user, activities, 16);
+    await signInThroughUi(page, user);
+    await expect(page.getByTestId('status-bar')).toBeVisible({ timeout: 60_000 });
+    const storageState = await signIn.storageState({ indexedDB: true });
+    await signIn.close();
+
+    for (const rate of CPU_RATES) {
+      const runs: Opening[] = [];
+      for (let run = 0; run < RUNS; run++) runs.push(await openOnce(browser, storageState, rate));
+      for (const r of runs) {
+        expect(r.cardMs).toBeGreaterThan(0);
+        expect(r.scripts.length).toBeGreaterThan(0);
+      }
+      const row = {
+        activities: size,
+        cpu: rate,
+        runs: RUNS,
+        cardMs: median(runs.map((r) => r.cardMs)),
+        fcpMs: median(runs.map((r) => r.fcpMs)),
+        longTasksMs: median(runs.map((r) => r.longTasksMs)),
+        cls: Number(median(runs.map((r) => r.cls)).toFixed(3)),
+        jsBeforeCardGzipKB: Number((median(runs.map((r) => r.jsBeforeCardGzip)) / 1024).toFixed(1)),
+        jsBeforeCardWireKB: Number((median(runs.map((r) => r.jsBeforeCardWire)) / 1024).toFixed(1)),
+        cardRunsMs: runs.map((r) => r.cardMs),
+        scripts: runs[0].scripts,
+      };
+      results.push(row);
+      console.log(
+        `| ${size.toLocaleString('en')} | ${rate}× | ${row.cardMs} ms | ${row.fcpMs} ms | ${row.longTasksMs} ms | ${row.cls} | ${row.jsBeforeCardGzipKB} KB |`,
+      );
+    }
+  }
   mkdirSync(join(REPO_ROOT, 'test-results'), { recursive: true });
   writeFileSync(
     join(REPO_ROOT, 'test-results', 'home_performance.json'),
-    `${JSON.stringify(result, null, 2)}\n`,
+    `${JSON.stringify(results, null, 2)}\n`,
   );
-  console.log(
-    `status card after ${median} ms (median; runs ${times.join(', ')} ms; ${activities.length} activities)`,
-  );
-  expect(median).toBeLessThan(30_000);
 });

@@ -56,6 +56,22 @@ export async function seedActivities(user: TestUser, activities: ActivityJson[])
   return stored;
 }
 
+/** Stores many activities through the same API, `concurrency` requests at a time (order not kept). */
+export async function seedActivitiesInParallel(
+  user: TestUser,
+  activities: ActivityJson[],
+  concurrency: number,
+): Promise<void> {
+  let next = 0;
+  const worker = async () => {
+    while (next < activities.length) {
+      const activity = activities[next++];
+      await request(user, 'PUT', 'activity', { activity });
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(concurrency, activities.length) }, worker));
+}
+
 export interface Faults {
   /** Answer the user's next `count` requests with `status`; null clears. */
   failNext?: { count: number; status: number } | null;
