@@ -17,6 +17,8 @@ interface Setup {
   /** What each profile load does. */
   load?: () => Promise<void>;
   forgotten?: Activity | null;
+  /** Called on every draw of the main layout. */
+  onMainDrawn?: () => void;
 }
 
 /** The shell over fakes of its services, each new module graph with its own preferences store. */
@@ -27,6 +29,7 @@ async function start({
   locales = ['en-US'],
   load,
   forgotten = null,
+  onMainDrawn,
 }: Setup) {
   vi.resetModules();
   const { getIt } = await import('./platform/registry/service_registry');
@@ -117,11 +120,14 @@ async function start({
   const { EntryRoutes } = await import('./blocs/auth/entry_routes');
   vi.spyOn(EntryRoutes, 'mainLayoutPage').mockReturnValue({
     name: EntryRoutes.names.mainLayout,
-    render: () => (
-      <main data-testid="main-layout-stand-in">
-        <h1 data-testid="stand-in-baby-name">{state.value.user.kidName}</h1>
-      </main>
-    ),
+    render: () => {
+      onMainDrawn?.();
+      return (
+        <main data-testid="main-layout-stand-in">
+          <h1 data-testid="stand-in-baby-name">{state.value.user.kidName}</h1>
+        </main>
+      );
+    },
   });
   const { App } = await import('./app');
   const view = render(
@@ -281,14 +287,38 @@ describe('App', { timeout: 30_000 }, () => {
     ['en', ['en-GB'], 1],
     ['uk', ['uk-UA'], 1],
     ['uk', ['en-US'], 2],
-  ])('the profile language %s arriving on a device set to %j: %i profile load(s)', async (lang, locales, loads) => {
-    const s = await start({ prefs: { onboarding: pref(true) }, account: { uid: 'uid-1' }, locales });
-    await s.authEvent();
+  ])(
+    'the profile language %s arriving on a device set to %j: %i profile load(s)',
+    async (lang, locales, loads) => {
+      const s = await start({ prefs: { onboarding: pref(true) }, account: { uid: 'uid-1' }, locales });
+      await s.authEvent();
+      await screen.findByTestId('main-layout-stand-in', undefined, SLOW);
+      await act(async () => s.langs.next(lang));
+      await settle();
+      expect(s.calls.filter((c) => c === 'setupUserData')).toHaveLength(loads);
+      s.view.unmount();
+    },
+  );
+
+  it('opens the main layout in the profile language only once its texts are there', async () => {
+    const drawnWith: Array<string | undefined> = [];
+    // The load and the draws reach the shell's fakes through the set-up's own answer.
+    const started: { s?: Awaited<ReturnType<typeof start>> } = {};
+    const shell = (started.s = await start({
+      prefs: { onboarding: pref(true) },
+      account: { uid: 'uid-1' },
+      locales: ['en-US'],
+      load: async () => {
+        started.s!.langs.next('uk');
+        started.s!.setUser(new User({ id: 'uid-1', kidName: 'Mila', lang: 'uk' }));
+      },
+      onMainDrawn: () => drawnWith.push(started.s?.LocalizationConfig.localization?.entryNext),
+    }));
+    await shell.authEvent();
     await screen.findByTestId('main-layout-stand-in', undefined, SLOW);
-    await act(async () => s.langs.next(lang));
-    await settle();
-    expect(s.calls.filter((c) => c === 'setupUserData')).toHaveLength(loads);
-    s.view.unmount();
+    expect(new Set(drawnWith)).toEqual(new Set(['Далі']));
+    expect(document.documentElement.lang).toBe('uk');
+    shell.view.unmount();
   });
 
   it('a change of the profile language loads the profile again', async () => {
@@ -298,7 +328,8 @@ describe('App', { timeout: 30_000 }, () => {
     await act(async () => s.langs.next('ru'));
     await settle();
     expect(s.calls.filter((c) => c === 'setupUserData')).toHaveLength(2);
-    expect(s.LocalizationConfig.localization?.entryNext).toBe('Далее');
+    // The Russian table loads on demand; the texts change once it is there.
+    await vi.waitFor(() => expect(s.LocalizationConfig.localization?.entryNext).toBe('Далее'));
     s.view.unmount();
   });
 });

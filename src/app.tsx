@@ -8,7 +8,15 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import {
+  BehaviorSubject,
+  distinctUntilChanged,
+  from,
+  map,
+  switchMap,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 import { EntryPlatformContext, type DirectAnalytics, type EntryPlatform } from './blocs/auth/entry_platform';
 import { EntryRoutes } from './blocs/auth/entry_routes';
 import { useOwnedHolder } from './blocs/auth/use_owned_holder';
@@ -19,7 +27,15 @@ import { BabyErrorWidget } from './global_ui_components/error_widgets/baby_error
 import { MainButton } from './global_ui_components/main_button';
 import { ProgressIndicatorScreen } from './global_ui_components/progress_indicator_screen';
 import { OverlayLayerHost } from './global_ui_components/showcaseview/overlay_layer_host';
-import { L10nProvider, localizations, tableLanguage, useL10n } from './l10n';
+import {
+  appEn,
+  L10nProvider,
+  loadedLocalizations,
+  loadLocalizations,
+  tableLanguage,
+  useL10n,
+  type AppLocalizations,
+} from './l10n';
 import type { AppLifecycleState } from './platform/lifecycle/app_lifecycle';
 import type { ExternalLinks } from './platform/links/external_links';
 import { useScreenSize } from './platform/design/use_screen_size';
@@ -74,6 +90,12 @@ export interface AppProps {
   readonly platform: AppPlatform;
 }
 
+/** The texts the shell shows, and the language code of their table. */
+interface ShownTexts {
+  readonly language: string;
+  readonly table: AppLocalizations;
+}
+
 /** Where the shell stands with the signed-in parent's profile. */
 type ProfileLoad = 'loading' | 'failed' | 'ready';
 
@@ -96,6 +118,8 @@ class RootShellState {
   readonly firstAccount = new BehaviorSubject<FirstAccount>({ known: false });
   readonly profileLoad = new BehaviorSubject<ProfileLoad>('loading');
   readonly lang: BehaviorSubject<string | null>;
+  /** The texts the shell shows and their language; none until the first table has loaded. */
+  readonly texts: BehaviorSubject<ShownTexts | null>;
   private readonly subscriptions: Subscription[] = [];
   private splashReleased = false;
   private loading: Promise<void> | null = null;
@@ -110,6 +134,10 @@ class RootShellState {
 
     this.lang = new BehaviorSubject(this.userRepository.currentUser.lang);
     this.followLanguage();
+    const language = this.languageShown(this.lang.value);
+    const table = loadedLocalizations(language);
+    this.texts = new BehaviorSubject(table ? { language, table } : null);
+    this.followTexts();
 
     let account: AuthAccount | null = null;
     this.subscriptions.push(
@@ -138,9 +166,42 @@ class RootShellState {
 
   private closed = false;
 
+  /**
+   * The table of the language to show, once it has loaded: until then the shell keeps the texts it
+   * shows (none at the very start), so a parent never sees a flash of another language.
+   */
+  private followTexts(): void {
+    this.subscriptions.push(
+      this.lang
+        .pipe(
+          map((lang) => this.languageShown(lang)),
+          distinctUntilChanged(),
+          switchMap((language) =>
+            from(
+              loadLocalizations(language).catch((error: unknown) => {
+                this.log.warning(`texts of "${language}" not loaded, English instead: ${String(error)}`);
+                return appEn;
+              }),
+            ).pipe(map((table): ShownTexts => ({ language, table }))),
+          ),
+        )
+        .subscribe((shown) => {
+          const now = this.texts.value;
+          if (now?.language !== shown.language || now.table !== shown.table) this.texts.next(shown);
+        }),
+    );
+  }
+
   /** The device's most preferred locale tag. */
   deviceLanguage(): string {
     return this.platform.preferredLocales()[0] ?? 'en';
+  }
+
+  /** The language of the table shown for a profile language: its own, else the device's (English when it has none). */
+  languageShown(lang: string | null): string {
+    return tableLanguage(
+      lang !== null && lang !== '' ? new CurrentLocale().getLocale(lang).languageCode : this.deviceLanguage(),
+    );
   }
 
   /** Exactly when the first real screen is chosen; later calls do nothing. */
@@ -231,6 +292,7 @@ function FirstScreen({ shell }: { shell: RootShellState }) {
   const first = useObservable(shell.firstAccount, shell.firstAccount.value);
   const load = useObservable(shell.profileLoad, shell.profileLoad.value);
   const lang = useObservable(shell.lang, shell.lang.value);
+  const texts = useObservable(shell.texts, shell.texts.value);
   const account = first.known ? first.account : null;
   const main = useMemo(() => EntryRoutes.mainLayoutPage(), []);
   const onboarding = useMemo(() => EntryRoutes.onboardingPage(), []);
@@ -239,14 +301,13 @@ function FirstScreen({ shell }: { shell: RootShellState }) {
 
   // Every build with a signed-in parent asks for the profile again: a change of the language
   // shown too, but not the profile's language arriving as the one the device already shows.
-  const shown = tableLanguage(
-    lang !== null && lang !== '' ? new CurrentLocale().getLocale(lang).languageCode : shell.deviceLanguage(),
-  );
+  const shown = shell.languageShown(lang);
   useEffect(() => {
     if (shell.onboardingViewed && account) void shell.loadProfile();
   }, [shell, account, shown]);
 
-  const ready = load === 'ready' && shell.userRepository.currentUser.id !== null;
+  // The main layout opens in the profile's language, once its texts are there.
+  const ready = load === 'ready' && shell.userRepository.currentUser.id !== null && texts?.language === shown;
   useEffect(() => {
     if (!shell.onboardingViewed) return;
     if ((first.known && !account) || (account && ready)) shell.releaseSplash();
@@ -278,17 +339,14 @@ function ShellBody({
   platform: AppPlatform;
   navigator: Navigator;
 }) {
-  const lang = useObservable(shell.lang, shell.lang.value);
-  const device = platform.preferredLocales()[0] ?? 'en';
-  const code = lang !== null && lang !== '' ? new CurrentLocale().getLocale(lang).languageCode : device;
-  const texts = localizations(code);
+  const texts = useObservable(shell.texts, shell.texts.value);
   const screen = useScreenSize();
   SizeConfig.init(screen);
 
+  const language = texts?.language;
   useEffect(() => {
-    document.documentElement.lang =
-      localizations(code) === localizations('en') && !code.startsWith('en') ? 'en' : code.split(/[-_]/)[0];
-  }, [code]);
+    if (language) document.documentElement.lang = language;
+  }, [language]);
 
   const entryPlatform = useMemo<EntryPlatform>(
     () => ({
@@ -302,8 +360,10 @@ function ShellBody({
     [platform],
   );
 
+  // Nothing with texts is drawn before the first table is there (the launch picture is still up).
+  if (!texts) return null;
   return (
-    <L10nProvider value={texts}>
+    <L10nProvider value={texts.table}>
       <CubitProvider
         of={ReviewPopUpCubit}
         create={() => new ReviewPopUpCubit(shell.remoteConfigRepository, shell.userRepository)}

@@ -3,6 +3,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, type AppPlatform } from './app';
+import { loadLocalizations } from './l10n/app_localizations';
 import { appLifecycle } from './platform/lifecycle/app_lifecycle';
 import { BrowserExternalLinks } from './platform/links/external_links';
 import { browserStartupPlatform } from './platform/startup/browser_startup_platform';
@@ -14,9 +15,13 @@ const deviceLanguage = navigator.languages?.[0] ?? navigator.language ?? 'en';
 async function main(): Promise<void> {
   const { platform, splash } = browserStartupPlatform();
   const root = createRoot(document.getElementById('root')!);
+  // The device's texts load beside start-up, so the first screen is drawn in its language at once.
+  const deviceTexts = loadLocalizations(deviceLanguage).catch(() => undefined);
   try {
     await setup(platform);
+    await deviceTexts;
   } catch (error) {
+    await deviceTexts;
     splash.remove();
     root.render(<StartupErrorPage error={error} language={deviceLanguage} />);
     return;

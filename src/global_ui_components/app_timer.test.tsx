@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appEn, appUk } from '../l10n';
+import { appEn } from '../l10n';
+import { appUk } from '../l10n/app_uk';
 import { GlobalTimeMethods } from '../utils/global_time_methods';
 import { browserTimePlatform } from '../utils/time_platform';
 import { AppTimer } from './app_timer';

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appEn, appRu } from '../l10n';
+import { appEn } from '../l10n';
+import { appRu } from '../l10n/app_ru';
 import { GlobalTimeMethods } from '../utils/global_time_methods';
 import { browserTimePlatform } from '../utils/time_platform';
 import { StartFinishEdit } from './start_finish_edit';

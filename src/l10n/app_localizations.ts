@@ -1,41 +1,80 @@
 import { AppLocale } from '../consts/app_locale';
 import { appEn, type AppLocalizations } from './app_en';
-import { appEs } from './app_es';
-import { appRu } from './app_ru';
-import { appUk } from './app_uk';
 
-const tables: Readonly<Record<string, AppLocalizations>> = { en: appEn, es: appEs, ru: appRu, uk: appUk };
+// English is the app's own fallback and is always there; the other tables load when a parent's
+// device or profile asks for them, so each opening carries only the language it shows.
+const loaders: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
+  en: () => Promise.resolve(appEn),
+  es: () => import('./app_es').then((m) => m.appEs),
+  ru: () => import('./app_ru').then((m) => m.appRu),
+  uk: () => import('./app_uk').then((m) => m.appUk),
+};
+
+const loaded = new Map<string, AppLocalizations>([['en', appEn]]);
+const loading = new Map<string, Promise<AppLocalizations>>();
 
 /** Language codes that have a text table. */
-export const supportedLanguageCodes: readonly string[] = Object.keys(tables);
+export const supportedLanguageCodes: readonly string[] = Object.keys(loaders);
 
 /** The language code of the table a language is shown with ("es-ES" → "es"); "en" when it has none. */
 export function tableLanguage(lang: string | null | undefined): string {
   const code = AppLocale.parse(lang ?? '').languageCode;
-  return Object.hasOwn(tables, code) ? code : 'en';
+  return Object.hasOwn(loaders, code) ? code : 'en';
 }
 
-/** The texts of a language code ("uk", "es-ES", "iw" …); English when the language has no table. */
+/** The texts of a language when its table has loaded (English always has). */
+export function loadedLocalizations(lang: string | null | undefined): AppLocalizations | undefined {
+  return loaded.get(tableLanguage(lang));
+}
+
+/**
+ * The texts of a language code ("uk", "es-ES", "iw" …), loading its table once; English when the
+ * language has no table. A table that fails to load is asked for again by the next call.
+ */
+export function loadLocalizations(lang: string | null | undefined): Promise<AppLocalizations> {
+  const code = tableLanguage(lang);
+  const ready = loaded.get(code);
+  if (ready) return Promise.resolve(ready);
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loaders[code]().then(
+      (table) => {
+        loaded.set(code, table);
+        loading.delete(code);
+        return table;
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** The loaded texts of a language, else English (for pages drawn after their table was asked for). */
 export function localizations(lang: string | null | undefined): AppLocalizations {
-  const code = AppLocale.parse(lang ?? '').languageCode;
-  return Object.hasOwn(tables, code) ? tables[code] : appEn;
+  return loadedLocalizations(lang) ?? appEn;
 }
 
 /** Loads the texts of a locale for the root shell; an unsupported locale is a programming error. */
 export const appLocalizationsDelegate = {
   isSupported(locale: AppLocale): boolean {
-    return Object.hasOwn(tables, locale.languageCode);
+    return Object.hasOwn(loaders, locale.languageCode);
   },
-  load(locale: AppLocale): AppLocalizations {
+  load(locale: AppLocale): Promise<AppLocalizations> {
     if (!this.isSupported(locale)) {
-      throw new Error(
-        `AppLocalizations has no texts for the locale "${locale.toString()}". ` +
-          `Supported languages: ${supportedLanguageCodes.join(', ')}.`,
+      return Promise.reject(
+        new Error(
+          `AppLocalizations has no texts for the locale "${locale.toString()}". ` +
+            `Supported languages: ${supportedLanguageCodes.join(', ')}.`,
+        ),
       );
     }
-    return tables[locale.languageCode];
+    return loadLocalizations(locale.languageCode);
   },
-  /** The tables are fixed at build time, so a new delegate never needs to reload them. */
+  /** The tables never change while the app runs, so a new delegate never needs to reload them. */
   shouldReload(): boolean {
     return false;
   },

@@ -493,7 +493,6 @@ export const appRu: AppLocalizations = {
   notificationsPromise: 'Будьте уверены: мы присылаем только самые важные уведомления',
   notificationsAllow: 'Разрешить уведомления',
   notificationsNotNow: 'Не сейчас',
-  notificationsSheetTitle:
-    'Ваш спокойный сон под угрозой. Вы уверены, что не хотите получать уведомления?',
+  notificationsSheetTitle: 'Ваш спокойный сон под угрозой. Вы уверены, что не хотите получать уведомления?',
   notificationsTurnOn: 'Включить',
 };

@@ -490,7 +490,6 @@ export const appUk: AppLocalizations = {
   notificationsPromise: 'Будьте певні: ми надсилаємо лише найважливіші сповіщення',
   notificationsAllow: 'Дозволити сповіщення',
   notificationsNotNow: 'Не зараз',
-  notificationsSheetTitle:
-    'Ваш спокійний сон під загрозою. Ви впевнені, що не хочете отримувати сповіщення?',
+  notificationsSheetTitle: 'Ваш спокійний сон під загрозою. Ви впевнені, що не хочете отримувати сповіщення?',
   notificationsTurnOn: 'Увімкнути',
 };

@@ -1,6 +1,11 @@
 import { AppLocale } from '../consts/app_locale';
 import { Languages } from '../consts/languages';
-import { appLocalizationsDelegate, localizations } from '../l10n/app_localizations';
+import {
+  appLocalizationsDelegate,
+  loadedLocalizations,
+  loadLocalizations,
+  localizations,
+} from '../l10n/app_localizations';
 import { appEn } from '../l10n/app_en';
 import { appUk } from '../l10n/app_uk';
 import { CurrentLocale } from './current_locale';
@@ -75,10 +80,19 @@ describe('localisation delegate and lookup', () => {
     expect(new AppLocale('iw', 'IL').languageCode).toBe('he');
   });
 
-  it('loads a supported locale at once and names an unsupported one in the error', () => {
-    expect(appLocalizationsDelegate.load(new AppLocale('uk', 'UA'))).toBe(appUk);
-    expect(() => appLocalizationsDelegate.load(new AppLocale('iw', 'IL'))).toThrow(/"he_IL"/);
+  it('loads a supported locale and names an unsupported one in the error', async () => {
+    await expect(appLocalizationsDelegate.load(new AppLocale('uk', 'UA'))).resolves.toBe(appUk);
+    await expect(appLocalizationsDelegate.load(new AppLocale('iw', 'IL'))).rejects.toThrow(/"he_IL"/);
     expect(appLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+
+  it('has English at once, and another language once its table has loaded', async () => {
+    expect(loadedLocalizations('en-GB')).toBe(appEn);
+    const { appRu } = await import('../l10n/app_ru');
+    const pending = loadLocalizations('ru-RU');
+    expect(loadLocalizations('ru')).toBe(pending);
+    await expect(pending).resolves.toBe(appRu);
+    expect(loadedLocalizations('ru')).toBe(appRu);
   });
 
   it.each([
@@ -87,7 +101,8 @@ describe('localisation delegate and lookup', () => {
     ['de', appEn],
     ['', appEn],
     [null, appEn],
-  ])('falls back to English: %j', (lang, table) => {
+  ])('falls back to English: %j', async (lang, table) => {
+    await expect(loadLocalizations(lang)).resolves.toBe(table);
     expect(localizations(lang)).toBe(table);
   });
 });

@@ -7,7 +7,8 @@ import {
   settle,
   topSheet,
 } from '../../blocs/activities_handler/testing/logging_harness';
-import { appRu, L10nProvider } from '../../l10n';
+import { L10nProvider } from '../../l10n';
+import { appRu } from '../../l10n/app_ru';
 import { Activity } from '../../model/activity';
 import { getIt } from '../../platform/registry/service_registry';
 import { ActivityRepository } from '../../services/activity_repository';

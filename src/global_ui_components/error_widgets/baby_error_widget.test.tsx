@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { appUk, L10nProvider } from '../../l10n';
+import { L10nProvider } from '../../l10n';
+import { appUk } from '../../l10n/app_uk';
 import { LocalizationConfig } from '../../utils/localization_config';
 import { BabyErrorWidget } from './baby_error_widget';
 

@@ -321,7 +321,7 @@ export class API {
     const failure = this.unreadable(status);
     if (change) {
       try {
-        await this.data.setupUserData();
+        await this.data.setupUserData({ fresh: true });
       } catch (e) {
         this.log.warning(`profile reload after an unreadable answer failed: ${String(e)}`);
       }
