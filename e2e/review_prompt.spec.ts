@@ -19,6 +19,24 @@ async function openWithPromptDue(page: Page, options: { lang?: string } = {}): P
   return user;
 }
 
+/** The stored time of the prompt's last showing, as the preference store keeps it. */
+const shownAt = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.keyForTimeOfReviewPopUpWasShown'));
+
+/** Counts every toast the page shows from now on (each new toast is a new element). */
+async function countToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of Array.from(r.addedNodes))
+          if (n instanceof HTMLElement && n.dataset.testid === 'toast') seen.push(n.textContent ?? '');
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
+}
+
 const dialog = (page: Page, title: string) => page.getByRole('region', { name: title });
 const star = (page: Page, n: number) => page.getByRole('radio', { name: `${n} of 5 stars` });
 
@@ -33,6 +51,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const user = await openWithPromptDue(page);
       const rating = dialog(page, 'Rate the');
       await expect(rating).toBeVisible({ timeout: 10_000 });
+      expect(await shownAt(page)).not.toBeNull();
       await expect(rating.getByRole('button', { name: 'Send' })).toHaveAttribute('aria-disabled', 'true');
       await star(page, 5).click();
       await saveScreen(page, `review_rating_${colorScheme}`);
@@ -85,12 +104,14 @@ test.describe('review prompt with a failing backend', () => {
     const comment = dialog(page, 'Please tell us what we should improve');
     await comment.getByRole('textbox').fill('Night feeds are hard to log');
     await setFaults(user, { failNext: { count: 1, status: 500 } });
+    const toasts = await countToasts(page);
     await comment.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByTestId('toast')).toBeVisible();
     await expect(comment).toBeVisible();
     await expect(comment.getByRole('textbox')).toHaveValue('Night feeds are hard to log');
     await expect(dialog(page, 'Thank you for your response!')).toHaveCount(0);
     await saveScreen(page, 'review_comment_failed');
+    expect(await toasts()).toHaveLength(1);
     expect(await getProfile(user)).toMatchObject({ reviewComment: null });
     await comment.getByRole('button', { name: 'Send' }).click();
     await expect(dialog(page, 'Thank you for your response!')).toBeVisible();
@@ -98,6 +119,40 @@ test.describe('review prompt with a failing backend', () => {
       reviewRating: 2,
       reviewComment: 'Night feeds are hard to log',
     });
+  });
+
+  test('an unreadable answer to the rating keeps the page and its stars, with one toast', async ({
+    page,
+  }) => {
+    const user = await openWithPromptDue(page);
+    await page.route('**/profile', (route) =>
+      route.request().method() === 'PATCH'
+        ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html>maintenance</html>' })
+        : route.fallback(),
+    );
+    await star(page, 4).click();
+    const toasts = await countToasts(page);
+    await dialog(page, 'Rate the').getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByTestId('toast')).toBeVisible();
+    await expect(dialog(page, 'Rate the')).toBeVisible();
+    await expect(star(page, 4)).toHaveAttribute('aria-checked', 'true');
+    await expect(dialog(page, 'Please tell us what we should improve')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await toasts()).toHaveLength(1);
+    await page.unroute('**/profile');
+    await dialog(page, 'Rate the').getByRole('button', { name: 'Send' }).click();
+    await expect(dialog(page, 'Please tell us what we should improve')).toBeVisible();
+    expect(await getProfile(user)).toMatchObject({ reviewRating: 4 });
+  });
+
+  test('a remote placement in another case shows no prompt and stores nothing', async ({ page }) => {
+    await setRemoteValues(page, { isShowReviewPopup: true, reviewPlacementId: 'On_App_Launch' });
+    const user = await prepareParent(page);
+    await fixClock(page, { now: Date.now() + 8 * DAY, user });
+    await signInThroughUi(page, user);
+    await page.waitForTimeout(2500);
+    await expect(page.getByTestId('review-pop-up')).toHaveCount(0);
+    expect(await shownAt(page)).toBeNull();
   });
 
   test('Spanish: the rating page asks in a whole phrase', async ({ page }) => {

@@ -57,6 +57,7 @@ describe('ReviewPopUpCubit', () => {
     ['an article against after_milk', 'after_article_story', 'after_milk', false],
     ['a remote value differing in case only', 'after_milk', 'After_Milk', false],
     ['no remote placement', 'after_milk', '', false],
+    ['a remote value with blanks around it', 'on_app_launch', ' on_app_launch ', false],
   ])('%s: shown %s', async (_, asked, remotePlacement, shown) => {
     const { cubit, states, SharedPrefClass } = await make({ placement: remotePlacement });
     await cubit.showReviewPopUp(asked);
