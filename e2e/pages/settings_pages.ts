@@ -2,6 +2,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { createProfile, type Json } from '../support/backend';
 import { createUser, type TestUser } from '../support/emulator';
+import { stackUrls } from '../support/stack_env';
 import { MainLayoutScreen } from './home_pages';
 
 export class SettingsScreen {
@@ -115,4 +116,45 @@ export async function prepareSettingsParent(page: Page, setup: SettingsParent = 
 export async function storedTutorial(page: Page): Promise<boolean | null> {
   const raw = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tutorial'));
   return raw === null ? null : (JSON.parse(raw) as { value: boolean }).value;
+}
+
+export class AccountManagementPage {
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('account-management-page');
+  }
+
+  row(title: string): Locator {
+    return this.root.getByRole('button', { name: title, exact: true });
+  }
+
+  /** The e-mail and password sheet on top. */
+  get sheet(): Locator {
+    return this.page.getByTestId('email-password-pop-up').last();
+  }
+
+  get confirmation(): Locator {
+    return this.page.getByTestId('delete-popup');
+  }
+
+  async fillSheet(email: string | null, password: string): Promise<void> {
+    const inputs = this.sheet.locator('input');
+    if (email !== null) await inputs.nth(0).fill(email);
+    await inputs.nth(1).fill(password);
+  }
+}
+
+/** Sets a new password with the code of a reset e-mail, as the e-mail's page does. */
+export async function resetPasswordWithCode(oobCode: string, newPassword: string): Promise<void> {
+  const response = await fetch(
+    `${stackUrls().auth}/identitytoolkit.googleapis.com/v1/accounts:resetPassword?key=demo-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ oobCode, newPassword }),
+    },
+  );
+  if (!response.ok)
+    throw new Error(`emulator resetPassword answered ${response.status}: ${await response.text()}`);
 }

@@ -467,8 +467,7 @@ export const appEn = {
     'All your data and tracked activities will be removed. This operation cannot be undone.',
   accountYes: 'Yes',
   accountNo: 'No',
-  accountOtherAccount:
-    'These details belong to another account. Confirm with the account you are signed in with.',
+  accountOtherAccount: 'These details are not those of the account you are signed in with.',
 
   // reviews, notification screen and the guided tour
   reviewRateTitle: 'Rate the',

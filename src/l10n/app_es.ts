@@ -467,8 +467,7 @@ export const appEs: AppLocalizations = {
     'Se eliminarán todos tus datos y actividades registradas. Esta operación no se puede deshacer.',
   accountYes: 'Sí',
   accountNo: 'No',
-  accountOtherAccount:
-    'Estos datos son de otra cuenta. Confirma con la cuenta con la que has iniciado sesión.',
+  accountOtherAccount: 'Estos datos no son los de la cuenta con la que has iniciado sesión.',
 
   // reviews, notification screen and the guided tour
   reviewRateTitle: 'Valora nuestra app',

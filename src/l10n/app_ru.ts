@@ -465,8 +465,7 @@ export const appRu: AppLocalizations = {
     'Все ваши данные и записанные активности будут удалены. Это действие нельзя отменить.',
   accountYes: 'Да',
   accountNo: 'Нет',
-  accountOtherAccount:
-    'Эти данные принадлежат другому аккаунту. Подтвердите тем аккаунтом, в который вы вошли.',
+  accountOtherAccount: 'Эти данные не от аккаунта, в который вы вошли.',
 
   // reviews, notification screen and the guided tour
   reviewRateTitle: 'Оцените наше приложение',

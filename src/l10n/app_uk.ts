@@ -463,7 +463,7 @@ export const appUk: AppLocalizations = {
   accountDeleteWarning: 'Усі ваші дані та записані активності буде видалено. Цю дію не можна скасувати.',
   accountYes: 'Так',
   accountNo: 'Ні',
-  accountOtherAccount: 'Ці дані належать іншому акаунту. Підтвердьте тим акаунтом, у який ви увійшли.',
+  accountOtherAccount: 'Ці дані не від акаунта, у який ви увійшли.',
 
   // reviews, notification screen and the guided tour
   reviewRateTitle: 'Оцініть наш застосунок',

@@ -8,6 +8,7 @@ import { BabyToast } from '../utils/baby_toast';
 import { LocalizationConfig } from '../utils/localization_config';
 import type { AnalyticsService } from './analytics_service';
 import type { API } from './api/api';
+import { ApiError } from './api/api_error';
 import { DataService } from './data_service';
 import type { AuthAdapter, AuthSignIn, AuthUser } from '../platform/firebase/auth_adapter';
 import type { GoogleAccount } from './models/account_ports';
@@ -96,7 +97,9 @@ class FakeAuth implements AuthAdapter {
     this.step(`google ${account.idToken}`);
     return this.signedIn();
   }
-  async reauthenticateWithPassword(email: string) {
+  readonly reauthPasswords: string[] = [];
+  async reauthenticateWithPassword(email: string, password: string) {
+    this.reauthPasswords.push(password);
     this.step(`reauthenticate ${email}`);
   }
   async reauthenticateWithGoogle() {
@@ -522,6 +525,53 @@ describe('UserRepository', () => {
     });
   });
 
+  describe('identity confirmation', () => {
+    it('checks the signed-in account with the typed address and password and keeps the session', async () => {
+      const { repo, auth } = setup({ signedIn: true, profile: { id: 'uid-1' } });
+      expect(await repo.confirmIdentityWithPassword(' mia@example.com ', 'secret-123')).toBe(true);
+      expect(auth.calls).toEqual(['reauthenticate mia@example.com']);
+      expect(auth.reauthPasswords).toEqual(['secret-123']);
+      expect(auth.currentUser?.uid).toBe('uid-1');
+      expect(toasts).toEqual([]);
+    });
+
+    it.each([
+      [
+        'another account',
+        '[firebase_auth/user-mismatch] The supplied credentials do not correspond to the previously signed in user.',
+        appEn.accountOtherAccount,
+      ],
+      ['a wrong password', '[firebase_auth/wrong-password] The password is invalid.', 'Incorrect password'],
+    ])('%s is refused with its own toast; nobody is signed in or out', async (_, error, toast) => {
+      const { repo, auth } = setup({ signedIn: true, profile: { id: 'uid-1' } });
+      auth.fail['reauthenticate other@example.com'] = new Error(error);
+      expect(await repo.confirmIdentityWithPassword('other@example.com', 'pw')).toBe(false);
+      expect(toasts).toEqual([toast]);
+      expect(auth.calls.filter((c) => !c.startsWith('reauthenticate'))).toEqual([]);
+      expect(auth.currentUser?.uid).toBe('uid-1');
+    });
+
+    it('with Google: the chosen account is checked, never signed in; a cancelled choice is quiet', async () => {
+      let account: GoogleAccount | null = { email: 'mia@example.com', idToken: 'g-id', accessToken: 'g-at' };
+      const { repo, auth, api } = setup({
+        signedIn: true,
+        profile: { id: 'uid-1' },
+        google: async () => account,
+      });
+      expect(await repo.confirmIdentityWithGoogle()).toBe(true);
+      expect(auth.calls).toEqual(['reauthenticate google']);
+      expect(api.creations).toEqual([]);
+      account = null;
+      expect(await repo.confirmIdentityWithGoogle()).toBe(false);
+      expect(toasts).toEqual([]);
+      auth.fail['reauthenticate google'] = new Error('[firebase_auth/user-mismatch] other user');
+      account = { email: 'zoe@example.com', idToken: 'g2', accessToken: null };
+      expect(await repo.confirmIdentityWithGoogle()).toBe(false);
+      expect(toasts).toEqual([appEn.accountOtherAccount]);
+      expect(auth.currentUser?.uid).toBe('uid-1');
+    });
+  });
+
   describe('logOut', () => {
     it('signs out of both services and empties the state even when the token clear never answers', async () => {
       vi.useFakeTimers();
@@ -552,11 +602,21 @@ describe('UserRepository', () => {
   });
 
   describe('deleteUser', () => {
-    it('deletes, then signs out', async () => {
-      const { repo, auth, data } = setup({ signedIn: true, profile: { id: 'uid-1' } });
+    it('deletes, then signs out of the sign-in service and of Google', async () => {
+      const { repo, auth, data, googleSignOut } = setup({ signedIn: true, profile: { id: 'uid-1' } });
       await data.setupUserData();
       await repo.deleteUser();
       expect(auth.calls).toEqual(['signOut']);
+      expect(googleSignOut).toHaveBeenCalled();
+    });
+
+    it('a refusal the backend client has already shown gets no second toast', async () => {
+      const { repo, api } = setup({ signedIn: true, profile: { id: 'uid-1' } });
+      const shown = new ApiError('badResponse', 'Request failed with status code 503', 503);
+      shown.toastShown = true;
+      api.failDelete = shown;
+      await expect(repo.deleteUser()).rejects.toBe(shown);
+      expect(toasts).toEqual([]);
     });
 
     it('a failed deletion shows the toast, fails with the error and keeps the parent signed in', async () => {

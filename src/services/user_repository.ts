@@ -12,6 +12,7 @@ import { GlobalTimeMethods } from '../utils/global_time_methods';
 import { LocalizationConfig } from '../utils/localization_config';
 import type { AnalyticsService } from './analytics_service';
 import type { API } from './api/api';
+import { ApiError } from './api/api_error';
 import type { DataService } from './data_service';
 import type { AuthAdapter, AuthUser } from '../platform/firebase/auth_adapter';
 import type {
@@ -335,6 +336,42 @@ export class UserRepository {
     }
   }
 
+  /**
+   * Confirms once more that the parent is the signed-in account, with its address and password.
+   * Only that account is checked: another one is refused and the session stays as it is.
+   */
+  async confirmIdentityWithPassword(email: string, password: string): Promise<boolean> {
+    try {
+      if (!this.auth.currentUser) throw new Error('[firebase_auth/no-current-user] No user is signed in');
+      await this.auth.reauthenticateWithPassword(email.trim(), password.trim());
+      return true;
+    } catch (error) {
+      this.identityRefused(error);
+      return false;
+    }
+  }
+
+  /** The same with the Google account the parent chooses; a cancelled choice gives false quietly. */
+  async confirmIdentityWithGoogle(): Promise<boolean> {
+    try {
+      if (!this.auth.currentUser) throw new Error('[firebase_auth/no-current-user] No user is signed in');
+      const googleAccount = await this.google.signIn();
+      if (!googleAccount) {
+        this.log.info('Google sign-in was cancelled by user');
+        return false;
+      }
+      await this.auth.reauthenticateWithGoogle(googleAccount);
+      return true;
+    } catch (error) {
+      if (GOOGLE_CANCEL_MARKS.some((mark) => textOf(error).includes(mark))) {
+        this.log.info('Google sign-in was cancelled by user or network issue');
+        return false;
+      }
+      this.identityRefused(error);
+      return false;
+    }
+  }
+
   /** Sends a password-reset e-mail to the address as given; failures reach the caller. */
   async passwordReset(email: string): Promise<void> {
     await this.auth.sendPasswordResetEmail(email);
@@ -374,7 +411,7 @@ export class UserRepository {
       if (showToast) BabyToast.successToast(this.brightness());
       if (updateToken) void this.pushTokenBestEffort();
     } catch (error) {
-      BabyToast.failToast(textOf(error));
+      this.failToastOnce(error);
       this.log.warning(`save user data error: ${textOf(error)}`);
     }
   }
@@ -386,7 +423,7 @@ export class UserRepository {
       await this.api.updateUserPartially({ lang: code });
       return true;
     } catch (error) {
-      BabyToast.failToast(textOf(error));
+      this.failToastOnce(error);
       return false;
     }
   }
@@ -424,22 +461,49 @@ export class UserRepository {
     }
   }
 
-  /** Deletes the profile (and with it the account) on the backend, then signs out. */
+  /**
+   * Deletes the signed-in account's profile (and with it the account) on the backend, then signs
+   * out of the sign-in service and of Google.
+   */
   async deleteUser(): Promise<void> {
     try {
       await this.api.deleteUser(this.currentUser);
     } catch (error) {
-      BabyToast.failToast(textOf(error));
+      this.failToastOnce(error);
       throw error;
     }
+    // The account is gone on the server; a failed local sign-out changes nothing for it.
     try {
       await this.auth.signOut();
-    } catch {
-      // The account is gone on the server; a failed local sign-out changes nothing for it.
+    } catch (error) {
+      this.log.warning(`sign out after deletion error: ${textOf(error)}`);
+    }
+    try {
+      this.googleAccount = null;
+      await this.google.signOut();
+    } catch (error) {
+      this.log.warning(`Google sign out after deletion error: ${textOf(error)}`);
     }
   }
 
   // ---- internals -----------------------------------------------------------------------------
+
+  /** The failure toast, unless the backend client has already shown this failure's own. */
+  private failToastOnce(error: unknown): void {
+    if (error instanceof ApiError && error.toastShown) return;
+    BabyToast.failToast(textOf(error));
+  }
+
+  /** Another account than the signed-in one gets its own text; other refusals their usual one. */
+  private identityRefused(error: unknown): void {
+    const text = textOf(error);
+    this.log.warning(`identity confirmation error: ${text}`);
+    if (text.includes('user-mismatch')) {
+      BabyToast.failToast(text, { title: (LocalizationConfig.localization ?? appEn).accountOtherAccount });
+    } else {
+      BabyToast.failToast(text);
+    }
+  }
 
   /**
    * The first profile with an id of this run fills the first-profile stream and starts the

@@ -1,10 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
 import { AccountSettingsItem } from '../../../global_ui_components/account_settings_item';
 import { AppBarInFullDescription } from '../../../global_ui_components/app_bar_in_full_description';
 import { useBuildContext, type BuildContext } from '../../../global_ui_components/build_context';
 import { MainAppBar } from '../../../global_ui_components/main_app_bar/main_app_bar';
+import { popupNavigator } from '../../../global_ui_components/navigation_bridge';
 import { PopUpButton } from '../../../global_ui_components/pop_up_button';
+import { ProgressIndicatorScreen } from '../../../global_ui_components/progress_indicator_screen';
+import looks from '../../../global_ui_components/route_looks/route_looks.module.css';
 import { AppBarSkeleton } from '../../../global_ui_components/skeletons/app_bar_skeleton';
 import { useL10n } from '../../../l10n';
 import type { User } from '../../../model/user';
@@ -34,6 +37,28 @@ import { LanguageChangePopUp } from './language_change_pop_up';
 import { SexItem } from './sex_item';
 import { VerificationNotification } from './verification_notification';
 import styles from './settings_screen.module.css';
+
+// Account management loads when its row is first tapped.
+const AccountManagementPage = lazy(() =>
+  import('../../account_management/ui/account_management_page').then((m) => ({
+    default: m.AccountManagementPage,
+  })),
+);
+
+/** Pushes account management as a page, handing on the main layout's password-reset holder. */
+function goToTheAccountManagementScreen(passwordReset: PasswordRessetCubit | null): void {
+  popupNavigator().push({
+    kind: 'page',
+    name: 'AccountManagementPage',
+    render: () => (
+      <div className={`${looks.page} ${looks.slideIn}`}>
+        <Suspense fallback={<ProgressIndicatorScreen filled />}>
+          <AccountManagementPage passwordReset={passwordReset} />
+        </Suspense>
+      </div>
+    ),
+  });
+}
 
 /** 0xFF120F0F (dark) or 0xFFA6A6A6 (light) at 20 %: the dimming of the settings' sheets. */
 export function settingsSheetBarrier(brightness: 'light' | 'dark'): string {
@@ -152,7 +177,6 @@ export function SettingsScreen({ passwordReset }: SettingsScreenProps) {
   // Until the first value arrives, the screen is drawn as for a verified address.
   const verified = useObservable(bloc.emailVerifiedStream, true);
   const user = useObservable(bloc.userDataStream, null as User | null);
-  void passwordReset;
 
   // One screen view per opening.
   useEffect(() => {
@@ -202,6 +226,13 @@ export function SettingsScreen({ passwordReset }: SettingsScreenProps) {
         <p className={styles.label}>{l10n.settingsGender}</p>
         <GenderChips bloc={bloc} />
         <div className={styles.gap} />
+        <div className={styles.row}>
+          <AccountSettingsItem
+            title={l10n.settingsAccountManagement}
+            value=""
+            onTap={() => goToTheAccountManagementScreen(passwordReset)}
+          />
+        </div>
         <div ref={hintsRef} className={styles.row}>
           <AccountSettingsItem title={l10n.settingsHints} value="" onTap={() => bloc.onHintTap()} />
         </div>
