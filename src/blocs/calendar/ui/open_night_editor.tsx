@@ -10,7 +10,7 @@ import { GlobalTimeMethods } from '../../../utils/global_time_methods';
 import type { CalendarBloc } from '../bloc/calendar_bloc';
 import { EditFeedAndAwake } from './edit_feed_and_awake';
 
-interface NightEditorSheetProps {
+export interface NightEditorSheetProps {
   bloc: CalendarBloc;
   night: Activity;
   dayKey: string;
@@ -18,7 +18,7 @@ interface NightEditorSheetProps {
   screenContext: BuildContext;
 }
 
-function NightEditorSheet({ bloc, night, dayKey, screenContext }: NightEditorSheetProps) {
+export function NightEditorSheet({ bloc, night, dayKey, screenContext }: NightEditorSheetProps) {
   const { brightness } = useTheme();
   const route = useRoute();
   const sheetContext = useBuildContext();
