@@ -122,3 +122,86 @@ test.describe('daily routine editing', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('daily routine stops and an empty window', () => {
+  test.use({ timezoneId: ZONE, permissions: ['notifications'] });
+
+  test('a running sleep shows the awake time before it; its STOP opens the summary with the sleep as it was', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const napEnd = NOW - 3 * 60 * MIN;
+    const sleepStart = NOW - 70 * MIN;
+    const user = await prepareParent(page, {
+      activities: [
+        {
+          id: localId(new Date(napEnd - 60 * MIN), ZONE),
+          type: 'sleep',
+          subtype: 'bed',
+          startTime: napEnd - 60 * MIN,
+          endTime: napEnd,
+        },
+        {
+          id: localId(new Date(sleepStart), ZONE),
+          type: 'sleep',
+          subtype: 'stroller',
+          startTime: sleepStart,
+          endTime: null,
+        },
+      ],
+    });
+    await fixClock(page, { now: NOW, user });
+    const layout = await signInThroughUi(page, user);
+    await layout.tab('Daily routine').click();
+    const routine = new RoutineScreen(page);
+    // The awake period before the running sleep, fixed: 1 h 50 min.
+    await expect(routine.actual).toHaveText('01:50:00');
+    await routine.days.first().getByRole('button', { name: 'STOP' }).click();
+    const sheet = topSheet(page);
+    await expect(sheet.getByRole('heading', { name: 'Sleep. Pram.' })).toBeVisible();
+    await saveScreen(page, 'routine_stop_summary_light');
+    // "Add a comment" stores the end and opens the moods of the sleep.
+    await sheet.getByRole('button', { name: 'Add a comment' }).click();
+    await expect(topSheet(page).getByText('Choose your child’s mood WHEN WAKING UP:')).toBeVisible();
+    await expect.poll(async () => routeKinds(page)).toEqual(['page', 'bottomSheet']);
+    await expect
+      .poll(
+        async () => (await storedActivities(user)).find((a) => a.startTime === sleepStart)?.endTime ?? null,
+      )
+      .toEqual(expect.any(Number));
+    // The sleep has ended: the awake time counts again, from its end.
+    await expect(routine.actual).toHaveText(/^00:00:\d\d$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('STOP on a running attempt to fall asleep opens the falling-asleep summary', async ({ page }) => {
+    const start = NOW - 12 * MIN;
+    const user = await prepareParent(page, {
+      activities: [
+        { id: localId(new Date(start), ZONE), type: 'fallingAsleep', startTime: start, endTime: null },
+      ],
+    });
+    await fixClock(page, { now: NOW, user });
+    const layout = await signInThroughUi(page, user);
+    await layout.tab('Daily routine').click();
+    await new RoutineScreen(page).days.first().getByRole('button', { name: 'STOP' }).click();
+    await expect(topSheet(page).getByTestId('attempt-duration')).toBeVisible();
+    await expect
+      .poll(async () => (await storedActivities(user)).find((a) => a.startTime === start)?.endTime ?? null)
+      .toEqual(expect.any(Number));
+  });
+
+  test('an empty window outside the tour: "Today", "No activities added", the picture and no add button', async ({
+    page,
+  }) => {
+    const user = await prepareParent(page);
+    await fixClock(page, { now: NOW, user });
+    const layout = await signInThroughUi(page, user);
+    await layout.tab('Daily routine').click();
+    const routine = new RoutineScreen(page);
+    await expect(routine.root.getByText('No activities added')).toBeVisible();
+    await expect(routine.root.getByRole('heading', { name: 'Today', exact: true })).toBeVisible();
+    await expect(routine.addActivity).toHaveCount(0);
+    await expect(routine.actual).toHaveText('--:--');
+  });
+});
