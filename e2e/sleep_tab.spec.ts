@@ -88,6 +88,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(topSheet(page).getByRole('button', { name: 'Happy' }).first()).toBeVisible();
       await expect.poll(async () => routeKinds(page)).toEqual(['page', 'bottomSheet']);
       await expect(tab.rows.nth(0)).toContainText('3 daytime naps');
+      // The waking-up mood is saved on the stopped sleep and every sheet and loader is gone.
+      await topSheet(page).getByRole('button', { name: 'Happy' }).last().click();
+      await topSheet(page).getByRole('button', { name: 'Save' }).click();
+      await expect.poll(async () => routeKinds(page)).toEqual(['page']);
+      await expect
+        .poll(
+          async () =>
+            (await storedActivities(user)).find((a) => a.startTime === kyiv(2025, 3, 12, 11))?.endMood,
+        )
+        .toBe('happy');
       expect(consoleErrors).toEqual([]);
     });
   });
@@ -123,6 +133,15 @@ test('a refused edit keeps the sheet with the parent’s values and shows no suc
   await expect(tab.rows.nth(2)).toContainText('Bed');
   const stored = (await storedActivities(user)).find((a) => a.startTime === kyiv(2025, 3, 12, 7, 45));
   expect(stored?.subtype).toBe('bed');
+
+  // Deleting it from the same sheet.
+  await tab.rows.nth(2).getByText('1 daytime naps').click();
+  await topSheet(page).getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Deleted');
+  await expect.poll(async () => routeKinds(page)).toEqual(['page']);
+  await expect(tab.rows).toHaveCount(2);
+  await expect(tab.rows.nth(1)).toContainText('1 daytime naps');
+  await expect(tab.rows.nth(1)).toContainText('09:30 - 10:15');
 });
 
 test('at midnight the open tab moves today’s naps into yesterday’s table', async ({
