@@ -59,6 +59,13 @@ for (const { lang, awake, description, feeds } of languages) {
         await first.getByTestId('night-block').click();
         await expect(page.getByTestId('night-editor').getByText(feeds, { exact: true })).toBeVisible();
         await saveScreen(page, `night_editor_look_${lang}_${colorScheme}`);
+        // The minus button takes a tap a few pixels beside its drawn circle.
+        const editor = page.getByTestId('night-editor');
+        const minus = editor.getByRole('button', { name: lang === 'uk' ? 'Зменшити' : 'Disminuir' }).first();
+        const box = await minus.boundingBox();
+        if (!box) throw new Error('no minus button');
+        await page.mouse.click(box.x - 5, box.y + box.height / 2);
+        await expect(editor.getByRole('status').first()).toHaveText('1');
         expect(consoleErrors).toEqual([]);
       });
     });
