@@ -146,11 +146,16 @@ export function MainLayoutView() {
   // Leaving a tab closes the app-state listeners of its screen, whichever way it was left.
   useEffect(() => controller.subscribe(() => bloc.removeListeners()), [controller, bloc]);
 
-  // The notification permission, once per layout.
+  // The notification permission, once per layout: an answer for an effect that was undone (the
+  // development double mount) opens nothing, so the screen is never pushed twice.
   useEffect(() => {
+    let current = true;
     void bloc.checkIfNotificationsEnabled(() => {
-      if (context.mounted) openCheckNotifications();
+      if (current && context.mounted) openCheckNotifications();
     }, isTutorialViewed);
+    return () => {
+      current = false;
+    };
   }, [bloc, context, isTutorialViewed]);
 
   // The review prompt a second after opening, and again when the theme or the language changes.
