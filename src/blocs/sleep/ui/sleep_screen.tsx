@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { combineLatest } from 'rxjs';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
-import { useBuildContext, type BuildContext } from '../../../global_ui_components/build_context';
+import { useBuildContext } from '../../../global_ui_components/build_context';
 import { EditPopUp } from '../../../global_ui_components/edit_popup/edit_popup';
 import { EmptyListContainer } from '../../../global_ui_components/empty_list_container';
 import { ProgressIndicatorWithPadding } from '../../../global_ui_components/progress_indicator_with_padding';
@@ -20,14 +20,11 @@ import { useCubit } from '../../../platform/state/cubit_provider';
 import { AnalyticsService } from '../../../services/analytics_service';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import { BabyRecommends } from '../../../utils/baby_recommends';
-import { BabyToast } from '../../../utils/baby_toast';
 import { GlobalTimeMethods, type DayMap } from '../../../utils/global_time_methods';
-import { SharedPrefClass } from '../../../utils/shared_pref_class';
-import { TutorialConfig } from '../../../utils/tutorial_config';
+import { useScreenTutorial } from '../../../utils/use_screen_tutorial';
 import { ActivitiesHandlerCubit } from '../../activities_handler/activities_handler_cubit/activities_handler_cubit';
 import { ActivitiesHandlerPlacement } from '../../activities_handler/models/activities_handler_placement';
-import { closeTopPopup, useHandlerFollowUps } from '../../activities_handler/ui/handler_follow_ups';
-import { showMoodCommentPopup } from '../../activities_handler/ui/show_mood_comment_popup';
+import { useListTabFollowUps } from '../../activities_handler/ui/use_list_tab_follow_ups';
 import { useOwnedHolder } from '../../auth/use_owned_holder';
 import { SleepBloc } from '../bloc/sleep_bloc';
 import { onlyDayOf, todaySleeps, yesterdaySleeps } from '../domain/sleep_rules';
@@ -78,38 +75,11 @@ export function SleepScreen({ tabKey, settingsIconKey }: SleepScreenProps) {
     getIt.maybeGet(AnalyticsService)?.setCurrentScreen(AnalyticsScreenNames.sleep);
   }, []);
 
-  // Steps 6 and 7 of the guided tour, removed when the tab goes away.
-  useEffect(() => {
-    let live = true;
-    const tourContext: BuildContext = {
-      get mounted() {
-        return live && context.mounted;
-      },
-      reviewPrompt: context.reviewPrompt,
-    };
-    const tour = TutorialConfig.createTutorial(
-      bloc.createTargetsForTutorial(tourContext, [tabKey, chipRef], settingsIconKey),
-    );
-    if (SharedPrefClass.isTutorialViewed() !== true) void TutorialConfig.showTutorial(tourContext, tour);
-    return () => {
-      live = false;
-      tour.finish();
-    };
-  }, [bloc, context, tabKey, settingsIconKey]);
-
-  useHandlerFollowUps(handler, {
-    openLoader: () => BabyDialog.showOverlayLoader(context),
-    onSuccess: ({ activity, placement }) => {
-      closeTopPopup();
-      if (placement === ActivitiesHandlerPlacement.moodCommentAfterTotalPopup && activity) {
-        showMoodCommentPopup(context, handler, activity, { afterStart: false, brightness });
-      } else if (placement === ActivitiesHandlerPlacement.saveChangings) {
-        BabyToast.successToast(brightness);
-      } else if (placement === ActivitiesHandlerPlacement.deleteActivity) {
-        BabyToast.successToast(brightness, l10n.logDeleted);
-      }
-    },
-  });
+  // Steps 6 and 7 of the guided tour.
+  useScreenTutorial((tourContext) =>
+    bloc.createTargetsForTutorial(tourContext, [tabKey, chipRef], settingsIconKey),
+  );
+  useListTabFollowUps(handler);
 
   const months = GlobalTimeMethods.ageInMonths(age !== null && age !== '' ? age : user?.kidDob);
   const recommends = BabyRecommends.getRecommends(months);

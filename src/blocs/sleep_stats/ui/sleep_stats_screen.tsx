@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
-import { useBuildContext, type BuildContext } from '../../../global_ui_components/build_context';
 import { DaySleepAndAwakeBlock } from '../../../global_ui_components/day_sleep_and_awake_block';
 import { ProgressIndicatorWithPadding } from '../../../global_ui_components/progress_indicator_with_padding';
 import type { TargetKey } from '../../../global_ui_components/showcaseview/target_focus';
@@ -13,8 +12,7 @@ import { AnalyticsService } from '../../../services/analytics_service';
 import type { DayMap } from '../../../utils/global_time_methods';
 import { GlobalTimeMethods } from '../../../utils/global_time_methods';
 import { PluralForms } from '../../../utils/plural_forms';
-import { SharedPrefClass } from '../../../utils/shared_pref_class';
-import { TutorialConfig } from '../../../utils/tutorial_config';
+import { useScreenTutorial } from '../../../utils/use_screen_tutorial';
 import { useOwnedHolder } from '../../auth/use_owned_holder';
 import { SleepStatsBloc } from '../bloc/sleep_stats_bloc';
 import type { SleepStatistics } from '../domain/sleep_stats_rules';
@@ -29,7 +27,6 @@ export interface SleepStatsScreenProps {
 
 /** The statistics tab: the averages of the typical recent days, or of the age group's sample. */
 export function SleepStatsScreen({ tabKey, settingsIconKey }: SleepStatsScreenProps) {
-  const context = useBuildContext();
   const bloc = useOwnedHolder(
     () => new SleepStatsBloc(),
     (b) => b.dispose(),
@@ -42,24 +39,10 @@ export function SleepStatsScreen({ tabKey, settingsIconKey }: SleepStatsScreenPr
     getIt.maybeGet(AnalyticsService)?.setCurrentScreen(AnalyticsScreenNames.sleepStats);
   }, []);
 
-  // Steps 8 and 9 of the guided tour, removed when the tab goes away.
-  useEffect(() => {
-    let live = true;
-    const tourContext: BuildContext = {
-      get mounted() {
-        return live && context.mounted;
-      },
-      reviewPrompt: context.reviewPrompt,
-    };
-    const tour = TutorialConfig.createTutorial(
-      bloc.createTargetsForTutorial(tourContext, [tabKey, awakeRef], settingsIconKey),
-    );
-    if (SharedPrefClass.isTutorialViewed() !== true) void TutorialConfig.showTutorial(tourContext, tour);
-    return () => {
-      live = false;
-      tour.finish();
-    };
-  }, [bloc, context, tabKey, settingsIconKey]);
+  // Steps 8 and 9 of the guided tour.
+  useScreenTutorial((tourContext) =>
+    bloc.createTargetsForTutorial(tourContext, [tabKey, awakeRef], settingsIconKey),
+  );
 
   if (map === null) {
     return (
