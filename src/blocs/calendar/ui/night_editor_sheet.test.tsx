@@ -12,12 +12,17 @@ import { NightEditorSheet } from './open_night_editor';
 
 const on = (day: number, h = 0, m = 0) => localDateTime(2025, 3, day, h, m);
 
+const savedNights: unknown[] = [];
+
 function openSheet(night: Activity) {
   GlobalTimeMethods.platform = { localeName: () => 'en_GB', use24HourFormat: () => true };
   const bloc = new CalendarBloc({
     activityRepository: {
       getLast16DaysMap: () => new BehaviorSubject(new Map()),
-      updateNightAwakeAndFeedings: async () => 'saved',
+      updateNightAwakeAndFeedings: async (values) => {
+        savedNights.push(values);
+        return 'saved';
+      },
       last14DaysActivities: () => [],
     },
     lifecycle: EMPTY,
@@ -83,5 +88,23 @@ describe('night editor', () => {
     fireEvent.click(within(group('Number of feeds')).getByRole('button', { name: 'Increase' }));
     expect(screen.getAllByTestId('feed-time')[1].getAttribute('aria-pressed')).toBe('false');
     expect(screen.queryByTestId('feed-time-picker')).toBeNull();
+  });
+
+  it('a stored night of seven feeds with a repeated time shows as stored and loses nothing when edited', async () => {
+    const stored = [1, 2, 3, 4, 5, 6, 2].map((h) => on(15, h).getTime());
+    openSheet(night.copyWith({ nightFeedingTimes: stored }));
+    expect(times()).toEqual(['01:00', '02:00', '03:00', '04:00', '05:00', '06:00', '02:00']);
+    expect(saveDisabled()).toBe(true);
+    fireEvent.click(within(group('Number of feeds')).getByRole('button', { name: 'Increase' }));
+    expect(times()).toHaveLength(7);
+    fireEvent.click(within(group('Number of feeds')).getByRole('button', { name: 'Decrease' }));
+    expect(saveDisabled()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await Promise.resolve();
+    expect(savedNights.at(-1)).toEqual({
+      id: 'n',
+      amountOfNightAwakenings: 2,
+      nightFeedingTimes: stored.slice(0, 6),
+    });
   });
 });
