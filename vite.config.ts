@@ -67,6 +67,30 @@ function contentSecurityPolicyPlugin(): Plugin {
   };
 }
 
+/**
+ * The SQLite build also carries the asynchronous OPFS VFS, whose proxy worker is bundled because
+ * the library names it with `new URL(…, import.meta.url)`. The app uses only the "SAH pool" VFS
+ * (that one needs cross-origin isolation, which the app does not have), so the proxy is left out:
+ * the VFS's installation fails at that point, which the library already ignores.
+ */
+const OPFS_PROXY_URL = 'new URL("sqlite3-opfs-async-proxy.js", import.meta.url)';
+function withoutOpfsAsyncProxyPlugin(): Plugin {
+  return {
+    name: 'dozeling-without-opfs-async-proxy',
+    transform(code, id) {
+      if (!/@sqlite\.org[\\/]sqlite-wasm[\\/]dist[\\/]sqlite3-bundler-friendly[^\\/]*\.mjs$/.test(id))
+        return null;
+      if (!code.includes(OPFS_PROXY_URL)) {
+        this.error('the SQLite build no longer names its OPFS proxy worker as expected; update this plugin');
+      }
+      return code.replace(
+        OPFS_PROXY_URL,
+        '(() => { throw new Error("the asynchronous OPFS VFS is not part of this build"); })()',
+      );
+    },
+  };
+}
+
 // The app's version name comes from the package (read by the app-info layer).
 const packageVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -76,10 +100,10 @@ export default defineConfig(({ mode }) => {
   const fixture = mode === 'fixture';
   return {
     define: { __APP_VERSION__: JSON.stringify(packageVersion) },
-    plugins: [react(), runtimeConfigPlugin(), contentSecurityPolicyPlugin()],
+    plugins: [react(), runtimeConfigPlugin(), contentSecurityPolicyPlugin(), withoutOpfsAsyncProxyPlugin()],
     server: { host: '127.0.0.1', strictPort: true },
     preview: { host: '127.0.0.1', strictPort: true },
-    worker: { format: 'es' },
+    worker: { format: 'es', plugins: () => [withoutOpfsAsyncProxyPlugin()] },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {
       target: 'es2022',

@@ -118,6 +118,7 @@ async function start({
   const splash = { remove: vi.fn(() => calls.push('splash released')) };
   // The main layout's own content is not the shell's business: a plain screen naming the baby stands for it.
   const { EntryRoutes } = await import('./blocs/auth/entry_routes');
+  const preloadMainLayout = vi.spyOn(EntryRoutes, 'preloadMainLayout').mockImplementation(() => undefined);
   vi.spyOn(EntryRoutes, 'mainLayoutPage').mockReturnValue({
     name: EntryRoutes.names.mainLayout,
     render: () => {
@@ -162,6 +163,7 @@ async function start({
     LocalizationConfig,
     langs,
     setUser,
+    preloadMainLayout,
   };
 }
 
@@ -299,6 +301,22 @@ describe('App', { timeout: 30_000 }, () => {
       s.view.unmount();
     },
   );
+
+  it.each([
+    ['a signed-in parent', { uid: 'uid-1' }, 1],
+    ['nobody', null, 0],
+  ])('asks for the main layout code beside the profile load for %s', async (_label, account, preloads) => {
+    const s = await start({
+      prefs: { onboarding: pref(true) },
+      account,
+      load: () => new Promise(() => undefined),
+    });
+    expect(s.preloadMainLayout).not.toHaveBeenCalled();
+    await s.authEvent();
+    expect(s.preloadMainLayout).toHaveBeenCalledTimes(preloads);
+    expect(s.calls.includes('setupUserData')).toBe(preloads === 1);
+    s.view.unmount();
+  });
 
   it('opens the main layout in the profile language only once its texts are there', async () => {
     const drawnWith: Array<string | undefined> = [];

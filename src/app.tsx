@@ -142,7 +142,10 @@ class RootShellState {
     let account: AuthAccount | null = null;
     this.subscriptions.push(
       this.userRepository.signedInUserStream.subscribe({
-        next: (a) => (account = a),
+        next: (a) => {
+          account = a;
+          if (this.onboardingViewed) EntryRoutes.preloadMainLayout();
+        },
         complete: () => this.firstAccount.next({ known: true, account }),
       }),
       this.userRepository.firstProfileStream.subscribe(() => this.profileLoad.next('ready')),

@@ -9,6 +9,7 @@ import { trackingStatusText, type TrackingConsent } from './platform/marketing/t
 import { Level, Logger } from './platform/logging/logger';
 import { setupLogger as printLogRecords } from './platform/logging/setup_logger';
 import { getIt } from './platform/registry/service_registry';
+import { afterFirstScreen } from './platform/startup/first_frame';
 import { NotificationsCheckToken } from './global_ui_components/showcaseview/notifications_check';
 import { ActivityRepository } from './services/activity_repository';
 import { AnalyticsService, type AnalyticsClients } from './services/analytics_service';
@@ -162,6 +163,8 @@ export async function setupServices(platform: StartupPlatform): Promise<void> {
     API,
     new API(authService, {
       apiUrl: config.apiUrl,
+      // The SQLite worker and its WebAssembly are not needed for the first screen.
+      startCacheWhen: afterFirstScreen,
       analytics: platform.googleAnalytics,
       crashReports: {
         recordError: (e, stack, fatal) =>

@@ -133,6 +133,7 @@ interface Options {
   google?: () => Promise<GoogleAccount | null>;
   profile?: JsonObject | null;
   signedIn?: boolean;
+  afterFirstScreen?: () => Promise<void>;
 }
 
 /** A profile whose device facts all equal this device's. */
@@ -174,8 +175,9 @@ function setup(options: Options = {}) {
         options.google ?? (async () => ({ email: 'mia@example.com', idToken: 'g-id', accessToken: 'g-at' })),
       signOut: googleSignOut,
     },
+    afterFirstScreen: options.afterFirstScreen,
     device: {
-      timeZoneName: () => 'Europe/Kyiv',
+      timeZoneName: vi.fn(() => 'Europe/Kyiv'),
       appVersion: async () => '0.1.0',
       firstLocaleTag: () => 'uk-UA',
     },
@@ -184,7 +186,7 @@ function setup(options: Options = {}) {
   const repo = new UserRepository(data, api as unknown as API, analytics, platform);
   // The sign-in service reports its first state once it has started, as the SDK does.
   auth.emit();
-  return { api, auth, data, repo, events, getToken, googleSignOut };
+  return { api, auth, data, repo, events, getToken, googleSignOut, device: platform.device };
 }
 
 describe('UserRepository', () => {
@@ -254,6 +256,32 @@ describe('UserRepository', () => {
       await vi.advanceTimersByTimeAsync(600);
       await repo.deviceFactsUpdated;
       expect(api.patches).toEqual(expected ? [expected] : []);
+    });
+
+    it('looks up the time zone and sends the facts only after the first screen is drawn', async () => {
+      let drawn: () => void = () => undefined;
+      const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
+      const { api, data, repo, device } = setup({
+        signedIn: true,
+        profile: { id: 'uid-1' },
+        afterFirstScreen: () => firstScreen,
+      });
+      await data.setupUserData();
+      await new Promise((r) => setTimeout(r, 10));
+      expect(device.timeZoneName).not.toHaveBeenCalled();
+      expect(api.patches).toEqual([]);
+      drawn();
+      await repo.deviceFactsUpdated;
+      expect(device.timeZoneName).toHaveBeenCalledTimes(1);
+      expect(api.patches).toEqual([
+        {
+          fcmToken: 'push-token',
+          lang: 'uk',
+          platform: 'android',
+          timezone: 'Europe/Kyiv',
+          appVersion: '0.1.0',
+        },
+      ]);
     });
 
     it('sends the other facts when the push token fails on all four attempts, and logs a warning', async () => {

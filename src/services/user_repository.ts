@@ -40,6 +40,8 @@ export interface UserRepositoryPlatform {
   readonly appleSignIn?: AppleSignInPort;
   /** The current theme's brightness, for the success toasts. */
   readonly brightness?: () => Brightness;
+  /** Resolves when work the first screen does not need may run (at once by default). */
+  readonly afterFirstScreen?: () => Promise<void>;
 }
 
 const noAppleSignIn: AppleSignInPort = {
@@ -75,6 +77,7 @@ export class UserRepository {
   private readonly messaging: PushTokenPort;
   private readonly google: GoogleSignInPort;
   private readonly device: DeviceFacts;
+  private readonly afterFirstScreen: () => Promise<void>;
   private readonly apple: AppleSignInPort;
   private readonly brightness: () => Brightness;
   private readonly signedInUser$ = new ReplaySubject<AuthUser>(1);
@@ -93,6 +96,7 @@ export class UserRepository {
     this.messaging = platform.messaging;
     this.google = platform.googleSignIn;
     this.device = platform.device;
+    this.afterFirstScreen = platform.afterFirstScreen ?? (() => Promise.resolve());
     this.apple = platform.appleSignIn ?? noAppleSignIn;
     this.brightness = platform.brightness ?? systemBrightness;
 
@@ -574,6 +578,8 @@ export class UserRepository {
   /** Once per run, for the first profile with an id: only the facts that differ are sent. */
   private async updateDeviceFacts(profile: User): Promise<void> {
     try {
+      // The time-zone lookup is slow on a phone; the first screen does not wait for it.
+      await this.afterFirstScreen();
       const timezone = this.device.timeZoneName();
       const appVersion = await this.device.appVersion();
       let token: string | null = null;

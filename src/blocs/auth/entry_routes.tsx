@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import { firstScreenDrawn } from '../../platform/startup/first_frame';
 import { ProgressIndicatorScreen } from '../../global_ui_components/progress_indicator_screen';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { navigatorKey } from '../../platform/navigation/navigator_key';
@@ -21,7 +22,14 @@ const CompleteRegistrationScreen = lazy(() =>
     default: m.CompleteRegistrationScreen,
   })),
 );
-const MainLayout = lazy(() => import('../main/ui/main_layout').then((m) => ({ default: m.MainLayout })));
+const loadMainLayout = () => import('../main/ui/main_layout');
+const MainLayout = lazy(() => loadMainLayout().then((m) => ({ default: m.MainLayout })));
+
+/** Marks the first real screen of the run as drawn; inside the page's boundary, so a fallback does not count. */
+function FirstScreenMark() {
+  useEffect(() => firstScreenDrawn(), []);
+  return null;
+}
 
 function page(name: string, Screen: LazyExoticComponent<ComponentType>): PageSpec {
   return {
@@ -29,6 +37,7 @@ function page(name: string, Screen: LazyExoticComponent<ComponentType>): PageSpe
     render: () => (
       <Suspense fallback={<ProgressIndicatorScreen filled />}>
         <Screen />
+        <FirstScreenMark />
       </Suspense>
     ),
   };
@@ -67,6 +76,14 @@ export class EntryRoutes {
 
   static mainLayoutPage(): PageSpec {
     return page(EntryRoutes.names.mainLayout, MainLayout);
+  }
+
+  /**
+   * Starts loading the main layout's code (once a signed-in account is known, beside the profile
+   * load), so it is there when the profile is; a failure shows when the page is drawn.
+   */
+  static preloadMainLayout(): void {
+    loadMainLayout().catch(() => undefined);
   }
 
   /** A new flow: `spec` becomes the only route; nothing happens while no navigator is on screen. */

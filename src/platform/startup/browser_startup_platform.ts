@@ -27,6 +27,7 @@ import { UnsupportedTrackingConsent } from '../marketing/tracking_consent';
 import { LocalPushMessaging } from '../messaging/push_messaging';
 import { createLocalNotifications } from '../notifications/local_notifications';
 import { DomSplash } from '../splash/native_splash';
+import { whenFirstScreenDrawn } from './first_frame';
 import { showToast } from '../toast/toast_service';
 
 const log = new Logger('startup_platform');
@@ -141,6 +142,7 @@ export function browserStartupPlatform(
         firstLocaleTag: () => win.navigator.languages?.[0] ?? win.navigator.language ?? 'en',
       },
       brightness: currentBrightness,
+      afterFirstScreen: whenFirstScreenDrawn,
     }),
     notifications: () => ({
       localNotifications: createLocalNotifications(native),

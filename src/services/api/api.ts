@@ -29,7 +29,7 @@ import { chooseFailureToast, type BackendErrorTitles } from './failure_toast_cho
 import { MemoryCacheStore } from './memory_cache_store';
 import { activityPath, storyPath } from './path_ids';
 import { redactForLog } from './redact_for_log';
-import { ResponseCacheStorage } from './response_cache_storage';
+import { ResponseCacheStorage, type CacheStartTime } from './response_cache_storage';
 import { WorkerCacheStore } from './worker_cache_store';
 import { BabyToast } from '../../utils/baby_toast';
 import { LocalizationConfig } from '../../utils/localization_config';
@@ -56,6 +56,8 @@ export interface ApiOptions {
   readonly titles?: () => BackendErrorTitles | undefined;
   /** The persistent layer of the response cache; by default SQLite in a worker, else memory. */
   readonly openCacheStore?: () => Promise<ResponseCacheStore>;
+  /** When that layer starts opening (at once by default; the app waits for its first screen). */
+  readonly startCacheWhen?: CacheStartTime;
   /** Connect and receive time-out in ms (30 s). */
   readonly timeoutMs?: number;
   /** Replaces the network (unit tests). */
@@ -132,7 +134,11 @@ export class API {
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
       ...(options.adapter ? { adapter: options.adapter } : {}),
     });
-    this.cacheStorage = new ResponseCacheStorage(options.openCacheStore ?? defaultCacheStore);
+    this.cacheStorage = new ResponseCacheStorage(
+      options.openCacheStore ?? defaultCacheStore,
+      undefined,
+      options.startCacheWhen,
+    );
     this.http = setupCache(base, {
       storage: this.cacheStorage.storage,
       generateKey: buildKeyGenerator(cacheKey),

@@ -9,27 +9,40 @@ import type { CachedRow, ResponseCacheStore } from './cached_row';
 
 const log = new Logger('API');
 
+/** When the persistent store starts opening: `start` is called once that moment has come. */
+export type CacheStartTime = (start: () => void) => void;
+
+const atOnce: CacheStartTime = (start) => start();
+
 /**
  * The response cache's storage: an in-memory layer of at most `memoryEntries` answers over a
- * persistent store that opens in the background. Nothing waits for the store to open except
- * a cached read itself; when it cannot open (no OPFS, another tab holds it) every answer lives
- * in memory only. Pending ("loading") entries are never written to the persistent store.
+ * persistent store that starts opening when `startWhen` says (at once by default). Nothing waits
+ * for the store: until it is open a read finds only what memory holds (so it goes to the network)
+ * and writes wait for it in order; when it cannot open (no OPFS, another tab holds it) every
+ * answer lives in memory only. Pending ("loading") entries are never written to the persistent store.
  */
 export class ResponseCacheStorage {
   readonly storage: AxiosStorage;
   private readonly memory = new Map<string, NotEmptyStorageValue>();
   private readonly persistent: Promise<ResponseCacheStore | undefined>;
+  /** The store once it is open. */
+  private open: ResponseCacheStore | undefined;
 
   constructor(
     openStore: () => Promise<ResponseCacheStore>,
     private readonly memoryEntries = 100,
+    startWhen: CacheStartTime = atOnce,
   ) {
-    this.persistent = Promise.resolve()
+    let start: () => void = () => undefined;
+    const started = new Promise<void>((resolve) => (start = resolve));
+    this.persistent = started
       .then(openStore)
+      .then((store) => (this.open = store))
       .catch((e: unknown) => {
         log.fine(`response cache kept in memory: ${String(e)}`);
         return undefined;
       });
+    startWhen(start);
     this.storage = buildStorage({
       find: (key) => this.find(key),
       set: (key, value) => this.set(key, value),
@@ -38,9 +51,14 @@ export class ResponseCacheStorage {
     });
   }
 
-  /** Resolves once the persistent store has opened or been given up (tests, diagnostics). */
+  /**
+   * The persistent store once it has opened or been given up (tests, diagnostics); a write made
+   * before it opened has reached it when this resolves.
+   */
   async persistentStore(): Promise<ResponseCacheStore | undefined> {
-    return this.persistent;
+    const store = await this.persistent;
+    await this.pendingWrites;
+    return store;
   }
 
   private remember(key: string, value: NotEmptyStorageValue): void {
@@ -60,7 +78,7 @@ export class ResponseCacheStorage {
       this.remember(key, held);
       return held;
     }
-    const store = await this.persistent;
+    const store = this.open;
     if (!store) return undefined;
     try {
       const row = await store.find(key);
@@ -74,33 +92,41 @@ export class ResponseCacheStorage {
     }
   }
 
+  /**
+   * Runs a write on the persistent store: at once when it is open (the caller waits), else queued
+   * behind its opening in the order asked (nobody waits for that).
+   */
+  private write(what: string, call: (store: ResponseCacheStore) => Promise<unknown>): Promise<void> {
+    const run = async (store: ResponseCacheStore | undefined) => {
+      if (!store) return;
+      try {
+        await call(store);
+      } catch (e) {
+        log.fine(`response cache ${what} failed: ${String(e)}`);
+      }
+    };
+    if (this.open) return run(this.open);
+    this.pendingWrites = this.pendingWrites.then(() => this.persistent).then(run);
+    return Promise.resolve();
+  }
+
+  private pendingWrites: Promise<void> = Promise.resolve();
+
   private async set(key: string, value: NotEmptyStorageValue): Promise<void> {
     this.remember(key, value);
     if (value.state !== 'cached' && value.state !== 'stale') return;
-    const store = await this.persistent;
-    if (!store) return;
-    try {
-      await store.set(valueToRow(key, value));
-    } catch (e) {
-      log.fine(`response cache write failed: ${String(e)}`);
-    }
+    const row = valueToRow(key, value);
+    await this.write('write', (store) => store.set(row));
   }
 
   private async remove(key: string): Promise<void> {
     this.memory.delete(key);
-    const store = await this.persistent;
-    if (!store) return;
-    try {
-      await store.remove(key);
-    } catch (e) {
-      log.fine(`response cache remove failed: ${String(e)}`);
-    }
+    await this.write('remove', (store) => store.remove(key));
   }
 
   private async clear(): Promise<void> {
     this.memory.clear();
-    const store = await this.persistent;
-    await store?.clear().catch(() => undefined);
+    await this.write('clear', (store) => store.clear());
   }
 }
 
