@@ -185,6 +185,26 @@ test.describe('account management', () => {
     await expect(new SettingsScreen(page).name).toHaveText('Mia');
   });
 
+  test('a refused deletion keeps the confirmation and the account', async ({ page, context }) => {
+    const user = await prepareSettingsParent(page);
+    const account = await openAccountManagement(await signInThroughUi(page, user));
+    await account.row('Delete account').click();
+    await account.fillSheet(user.email, user.password);
+    await account.sheet.getByRole('button', { name: 'Next' }).click();
+    await expect(account.confirmation).toBeVisible();
+    await context.setOffline(true);
+    await account.confirmation.getByRole('button', { name: 'Yes' }).click();
+    await expect(toast(page)).toHaveCount(1);
+    await expect(account.confirmation).toBeVisible();
+    await expect(account.confirmation.getByRole('button', { name: 'Yes' })).not.toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await expect(page.getByTestId('auth-page')).toHaveCount(0);
+    await context.setOffline(false);
+    expect(((await getProfile(user)) as { id?: string }).id).toBe(user.uid);
+  });
+
   test('a wrong password is refused and the sheet stays', async ({ page }) => {
     const user = await prepareSettingsParent(page);
     const account = await openAccountManagement(await signInThroughUi(page, user));

@@ -1,12 +1,13 @@
 // The settings screen: opened from the gear, its look in both themes and two languages, the
 // baby's profile edited and saved, the language changed and back, the e-mail confirmed from its
 // notice, the tips row and the end of the guided tour, and log-out without a network.
-import { getProfile } from './support/backend';
+import { getProfile, setFaults } from './support/backend';
 import { applyOobCode, oobCodes } from './support/emulator';
 import { saveScreen } from './support/phone';
 import { expect, test } from './support/test';
 import { MainLayoutScreen, signInThroughUi, spin, topSheet } from './pages/home_pages';
 import {
+  disableAccount,
   openSettingsThroughTour,
   prepareSettingsParent,
   SettingsScreen,
@@ -140,6 +141,30 @@ test.describe('profile and language', () => {
     await expect.poll(async () => ((await getProfile(user)) as { lang?: string }).lang).toBe('en');
   });
 
+  test('a profile with odd values opens and writes nothing; a refused save keeps the edits with one toast', async ({
+    page,
+  }) => {
+    // The backend refuses a date of birth that is no date; the app's reading of one is a unit test.
+    const odd = { avatar: '../x', kidSex: 'other', lang: 'zz' };
+    const user = await prepareSettingsParent(page, { profile: odd });
+    const layout = await signInThroughUi(page, user);
+    const settings = await openSettings(layout);
+    await expect(settings.avatar).toHaveAttribute('src', /avatars\/0\.jpg$/);
+    await expect(settings.chip('Girl')).toHaveAttribute('aria-pressed', 'false');
+    await expect(settings.chip('Boy')).toHaveAttribute('aria-pressed', 'false');
+    await expect(settings.row(/^Language/)).toContainText('English');
+    await page.waitForTimeout(1000);
+    expect(await getProfile(user)).toMatchObject(odd);
+
+    await settings.chip('Boy').click();
+    await setFaults(user, { failNext: { count: 1, status: 500 } });
+    await settings.save.click();
+    await expect(page.getByTestId('toast')).toHaveCount(1);
+    await expect(settings.chip('Boy')).toHaveAttribute('aria-pressed', 'true');
+    await expect(settings.save).toBeVisible();
+    expect(await getProfile(user)).toMatchObject(odd);
+  });
+
   test('a language chosen and dropped by a tap outside changes nothing', async ({ page }) => {
     const user = await prepareSettingsParent(page);
     const layout = await signInThroughUi(page, user);
@@ -216,6 +241,19 @@ test.describe('verification, tour and log-out', () => {
     await expect(layout.root).toBeVisible();
     await expect(tourCard(page)).toContainText('1/12');
     expect(await storedTutorial(page)).toBe(false);
+  });
+
+  test('a session the sign-in service ends (a refused token) leads to the sign-in page', async ({ page }) => {
+    const user = await prepareSettingsParent(page);
+    const layout = await signInThroughUi(page, user);
+    const settings = await openSettings(layout);
+    await disableAccount(user);
+    // The backend refuses the next request's token; the fresh token is refused by the sign-in service.
+    await setFaults(user, { failNext: { count: 1, status: 403 } });
+    await settings.chip('Boy').click();
+    await settings.save.click();
+    await expect(page.getByTestId('auth-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-route-stack] > [data-route-kind]')).toHaveCount(1);
   });
 
   test('log-out without a network still reaches the sign-in page', async ({ page, context }) => {

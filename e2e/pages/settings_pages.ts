@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { createProfile, type Json } from '../support/backend';
 import { createUser, type TestUser } from '../support/emulator';
 import { stackUrls } from '../support/stack_env';
+import { PROJECT_ID } from '../../scripts/lib/stack.mjs';
 import { MainLayoutScreen } from './home_pages';
 
 export class SettingsScreen {
@@ -157,4 +158,18 @@ export async function resetPasswordWithCode(oobCode: string, newPassword: string
   );
   if (!response.ok)
     throw new Error(`emulator resetPassword answered ${response.status}: ${await response.text()}`);
+}
+
+/** Disables the account in the sign-in service, as its administrators could (tokens stop refreshing). */
+export async function disableAccount(user: TestUser): Promise<void> {
+  const response = await fetch(
+    `${stackUrls().auth}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:update?key=demo-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+      body: JSON.stringify({ localId: user.uid, disableUser: true }),
+    },
+  );
+  if (!response.ok)
+    throw new Error(`emulator accounts:update answered ${response.status}: ${await response.text()}`);
 }

@@ -553,6 +553,31 @@ describe('UserRepository', () => {
     });
   });
 
+  describe('onSessionEnded', () => {
+    it('reports a session the sign-in service ended, never the app\'s own sign-outs', async () => {
+      const { repo, auth, data } = setup({ signedIn: true, profile: { id: 'uid-1' } });
+      await data.setupUserData();
+      const ended = vi.fn();
+      const stop = repo.onSessionEnded(ended);
+      await repo.logOut();
+      expect(ended).not.toHaveBeenCalled();
+
+      await repo.signInWithEmailAndPassword('mia@example.com', 'secret-123');
+      await repo.deleteUser();
+      expect(ended).not.toHaveBeenCalled();
+
+      await repo.signInWithEmailAndPassword('mia@example.com', 'secret-123');
+      // A refused token: the service signs the account out by itself.
+      auth.currentUser = null;
+      auth.emit();
+      expect(ended).toHaveBeenCalledTimes(1);
+      // Nobody signed in any more: no second report.
+      auth.emit();
+      expect(ended).toHaveBeenCalledTimes(1);
+      stop();
+    });
+  });
+
   describe('identity confirmation', () => {
     it('checks the signed-in account with the typed address and password and keeps the session', async () => {
       const { repo, auth } = setup({ signedIn: true, profile: { id: 'uid-1' } });

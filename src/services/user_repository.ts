@@ -85,6 +85,8 @@ export class UserRepository {
   /** The Google account of the last Google sign-in (cleared at sign-out). */
   private googleAccount: GoogleAccount | null = null;
   private deviceFactsUpdate: Promise<void> | null = null;
+  /** Sign-outs the app asked for itself that are still on their way. */
+  private ownSignOuts = 0;
 
   constructor(
     private readonly dataService: DataService,
@@ -143,6 +145,22 @@ export class UserRepository {
   /** The one-time device-facts update of this run, once it has started (tests and diagnostics). */
   get deviceFactsUpdated(): Promise<void> | null {
     return this.deviceFactsUpdate;
+  }
+
+  /**
+   * Calls `listener` whenever the sign-in service ends a session by itself (a refused or revoked
+   * token, a disabled account, a changed address), not when the app signs out. Returns the stop.
+   */
+  onSessionEnded(listener: () => void): () => void {
+    let signedIn = this.auth.currentUser !== null;
+    return this.auth.onAuthStateChanged((user) => {
+      if (user) {
+        signedIn = true;
+        return;
+      }
+      if (signedIn && this.ownSignOuts === 0) listener();
+      signedIn = false;
+    });
   }
 
   getUserDataStream({ persistent = false }: { persistent?: boolean } = {}): Observable<User> {
@@ -452,7 +470,7 @@ export class UserRepository {
       }
     }
     try {
-      await this.auth.signOut();
+      await this.ownSignOut();
     } catch (error) {
       BabyToast.failToast(textOf(error));
       this.log.warning(`log out error: ${textOf(error)}`);
@@ -478,7 +496,7 @@ export class UserRepository {
     }
     // The account is gone on the server; a failed local sign-out changes nothing for it.
     try {
-      await this.auth.signOut();
+      await this.ownSignOut();
     } catch (error) {
       this.log.warning(`sign out after deletion error: ${textOf(error)}`);
     }
@@ -491,6 +509,15 @@ export class UserRepository {
   }
 
   // ---- internals -----------------------------------------------------------------------------
+
+  private async ownSignOut(): Promise<void> {
+    this.ownSignOuts++;
+    try {
+      await this.auth.signOut();
+    } finally {
+      this.ownSignOuts--;
+    }
+  }
 
   /** The failure toast, unless the backend client has already shown this failure's own. */
   private failToastOnce(error: unknown): void {
@@ -563,7 +590,7 @@ export class UserRepository {
 
   private async signOutQuietly(): Promise<void> {
     try {
-      await this.auth.signOut();
+      await this.ownSignOut();
     } catch (error) {
       this.log.warning(`sign out after a failed sign-in error: ${textOf(error)}`);
     }

@@ -17,6 +17,7 @@ import { UserRepository } from '../../../services/user_repository';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import { GlobalTimeMethods } from '../../../utils/global_time_methods';
 import { SharedPrefClass } from '../../../utils/shared_pref_class';
+import { useSignInPageWhenSessionEnds } from '../../account_management/ui/use_session_end';
 import { useOwnedHolder } from '../../auth/use_owned_holder';
 import { HomePage } from '../../home/ui/home_page';
 import { openCheckNotifications } from '../../check_notifications/ui/open_check_notifications';
@@ -142,6 +143,7 @@ export function MainLayoutView() {
   const settingsRef = useRef<HTMLButtonElement | null>(null);
   const user = useObservable(bloc.userDataStream, null as User | null);
   const review = useMaybeCubit(ReviewPopUpCubit);
+  useSignInPageWhenSessionEnds();
 
   // Leaving a tab closes the app-state listeners of its screen, whichever way it was left.
   useEffect(() => controller.subscribe(() => bloc.removeListeners()), [controller, bloc]);
