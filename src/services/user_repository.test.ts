@@ -554,7 +554,7 @@ describe('UserRepository', () => {
   });
 
   describe('onSessionEnded', () => {
-    it('reports a session the sign-in service ended, never the app\'s own sign-outs', async () => {
+    it("reports a session the sign-in service ended, never the app's own sign-outs", async () => {
       const { repo, auth, data } = setup({ signedIn: true, profile: { id: 'uid-1' } });
       await data.setupUserData();
       const ended = vi.fn();
