@@ -9,6 +9,7 @@ import {
   type PermissionSetting,
 } from './support/device';
 import { saveScreen } from './support/phone';
+import { touchTargetFaults } from './support/touch_targets';
 import { expect, test } from './support/test';
 import { prepareParent, signInThroughUi } from './pages/home_pages';
 
@@ -41,6 +42,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }) => {
       const screen = await openWith(page, 'prompt');
       await saveScreen(page, `notifications_screen_${colorScheme}`);
+      expect(await touchTargetFaults(screen)).toEqual([]);
       await setNotificationPermission(page, 'granted');
       const opened = consoleLine(page, 'permissionStatus(granted)');
       await screen.getByRole('button', { name: 'Allow notifications' }).click();
@@ -121,12 +123,18 @@ test.describe('notification screen', () => {
     await expect(screen.getByRole('heading', { name: '🔔 Permite las notificaciones' })).toBeVisible();
     await saveScreen(page, 'notifications_screen_es');
     const title = screen.getByRole('heading');
-    expect(await title.evaluate((e) => getComputedStyle(e).fontSize)).toBe('24px');
+    const allow = screen.getByRole('button', { name: 'Permitir notificaciones' });
+    const sizes = async () => ({
+      title: await title.evaluate((e) => getComputedStyle(e).fontSize),
+      button: await allow.evaluate((e) => getComputedStyle(e).fontSize),
+      margin: Math.round((await allow.boundingBox())!.x),
+    });
+    expect(await sizes()).toEqual({ title: '24px', button: '20px', margin: 16 });
     await page.setViewportSize({ width: 375, height: 670 });
-    expect(await title.evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
+    expect(await sizes()).toEqual({ title: '20px', button: '16px', margin: 26 });
     await saveScreen(page, 'notifications_screen_es_670');
     await page.setViewportSize({ width: 375, height: 680 });
-    expect(await title.evaluate((e) => getComputedStyle(e).fontSize)).toBe('24px');
+    expect(await sizes()).toEqual({ title: '24px', button: '20px', margin: 16 });
     // Everything fits the short screen, the button and the link included.
     await page.setViewportSize({ width: 375, height: 670 });
     await expect(screen.getByRole('button', { name: 'Ahora no' })).toBeInViewport();

@@ -6,6 +6,7 @@ import { getProfile, setFaults } from './support/backend';
 import type { TestUser } from './support/emulator';
 import { fixClock, saveScreen } from './support/phone';
 import { setRemoteValues } from './support/remote_values';
+import { touchTargetFaults } from './support/touch_targets';
 import { expect, test } from './support/test';
 import { prepareParent, signInThroughUi } from './pages/home_pages';
 
@@ -55,6 +56,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(rating.getByRole('button', { name: 'Send' })).toHaveAttribute('aria-disabled', 'true');
       await star(page, 5).click();
       await saveScreen(page, `review_rating_${colorScheme}`);
+      expect(await touchTargetFaults(rating)).toEqual([]);
       await rating.getByRole('button', { name: 'Send' }).click();
       const store = dialog(page, 'We would appreciate your rating on the Google play');
       await expect(store).toBeVisible();
@@ -80,6 +82,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(comment).toBeVisible();
       await comment.getByRole('textbox').fill('A quieter white noise, please');
       await saveScreen(page, `review_comment_${colorScheme}`);
+      expect(await touchTargetFaults(comment)).toEqual([]);
       await comment.getByRole('button', { name: 'Send' }).click();
       const thanks = dialog(page, 'Thank you for your response!');
       await expect(thanks).toBeVisible();

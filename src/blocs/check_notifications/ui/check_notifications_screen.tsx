@@ -74,18 +74,21 @@ export function CheckNotificationsScreen({ lifecycle, createBloc }: CheckNotific
         height={363}
       />
       <p className={styles.promise}>{l10n.notificationsPromise}</p>
-      <MainButton
-        className={styles.allow}
-        text={l10n.notificationsAllow}
-        color="#FFFFFF"
-        textColor="#7045CA"
-        isActive
-        withShadow
-        onTap={() => {
-          getIt.maybeGet(AnalyticsService)?.sendEvent(AnalyticsEvents.allowNotificationsButtonClick);
-          allow();
-        }}
-      />
+      <div className={styles.allowBox}>
+        <MainButton
+          className={styles.allow}
+          text={l10n.notificationsAllow}
+          height={812 * 0.08}
+          color="#FFFFFF"
+          textColor="#7045CA"
+          isActive
+          withShadow
+          onTap={() => {
+            getIt.maybeGet(AnalyticsService)?.sendEvent(AnalyticsEvents.allowNotificationsButtonClick);
+            allow();
+          }}
+        />
+      </div>
       <NotNow onTurnOn={allow} onLeave={() => route?.close()} />
       <div className={styles.bottomGap} />
     </main>
