@@ -42,6 +42,12 @@ for (const [colorScheme, locale, lang] of [
       const email = uniqueEmail('signup');
       await auth.fill(email, 'secret-1');
       await saveScreen(page, `entry_sign_up_filled_${colorScheme}_${lang}`);
+      // The language the sign-in service writes the verification e-mail in.
+      const mailLanguages: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('accounts:sendOobCode'))
+          mailLanguages.push(request.headers()['x-firebase-locale'] ?? 'none');
+      });
       await auth.mainButton(t.signUp).click();
 
       const verification = new VerificationScreen(page);
@@ -53,6 +59,7 @@ for (const [colorScheme, locale, lang] of [
       await expect
         .poll(async () => (await oobCodes(email)).map((c) => c.requestType))
         .toContain('VERIFY_EMAIL');
+      expect(mailLanguages).toEqual([lang]);
       await verification.skip.click();
 
       const steps = new ProfileSteps(page);

@@ -1,4 +1,5 @@
 import { FixturePage } from './pages/fixture_page';
+import { colouredPixelsInFontOf } from './pages/home_pages';
 import { saveScreen } from './support/phone';
 import { expect, test } from './support/test';
 
@@ -30,24 +31,9 @@ test('the fixture page shows a case with both type faces in Latin and Cyrillic a
   expect(fonts.raleway).toBeGreaterThanOrEqual(2);
   expect(fonts.inter).toBeGreaterThanOrEqual(2);
 
-  // A colour emoji font paints coloured pixels; a missing one leaves a grey box or nothing.
-  const colouredPixels = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
-    const context = canvas.getContext('2d')!;
-    context.font = '48px sans-serif';
-    context.textBaseline = 'top';
-    context.fillText('😁', 4, 4);
-    const { data } = context.getImageData(0, 0, 64, 64);
-    let count = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
-      if (a > 0 && Math.max(r, g, b) - Math.min(r, g, b) > 60) count += 1;
-    }
-    return count;
-  });
-  expect(colouredPixels).toBeGreaterThan(50);
+  // A colour emoji font paints coloured pixels; a plain face with the glyph, or none, paints grey or nothing.
+  const sample = page.getByTestId('emoji-sample');
+  for (const emoji of ['😁', '😴']) expect(await colouredPixelsInFontOf(sample, emoji)).toBeGreaterThan(50);
 
   await saveScreen(page, 'fixture_type_samples');
   expect(consoleErrors).toEqual([]);

@@ -4,7 +4,14 @@
 import { getProfile } from './support/backend';
 import { advanceClock, fixClock, saveScreen } from './support/phone';
 import { expect, test } from './support/test';
-import { localId, prepareParent, routeKinds, signInThroughUi, spin } from './pages/home_pages';
+import {
+  colouredPixelsInFontOf,
+  localId,
+  prepareParent,
+  routeKinds,
+  signInThroughUi,
+  spin,
+} from './pages/home_pages';
 
 const ZONE = 'Europe/Kyiv';
 // 12 March 2025, 11:30 in Kyiv (UTC+2); the baby was born on 12 January.
@@ -38,6 +45,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(home.status).toHaveAttribute('data-status', 'awake');
       await expect(home.status).toHaveText('Wakefulness. Spend this time actively');
       await saveScreen(page, `home_status_awake_${colorScheme}`);
+      // The moods and night statuses are emoji: the app's face stack draws them in colour.
+      await page.evaluate(() => document.fonts.ready);
+      for (const emoji of ['😁', '😴'])
+        expect(await colouredPixelsInFontOf(home.status, emoji)).toBeGreaterThan(50);
 
       await advanceClock(page, 15 * MIN);
       await expect(home.status).toHaveAttribute('data-status', 'sleepWindow');

@@ -10,6 +10,8 @@ import { ensureDependencies } from './lib/ensure_deps.mjs';
 import { findChromium, REPO_ROOT } from './lib/stack.mjs';
 
 const CHROMIUM_PACKAGE = 'chromium';
+const EMOJI_PACKAGE = 'fonts-noto-color-emoji';
+const EMOJI_FAMILY = 'Noto Color Emoji';
 export const TIME_ZONES = ['Europe/Kyiv', 'America/Sao_Paulo'];
 
 function readJson(path) {
@@ -74,26 +76,63 @@ function node(script, args, env) {
   return run(process.execPath, [join(REPO_ROOT, script), ...args], env);
 }
 
+/** True when apt-get can install here without asking (root on a Debian-like system). */
+function canInstallPackages() {
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  return isRoot && existsSync('/usr/bin/apt-get');
+}
+
+let aptUpdated = false;
+function aptInstall(name) {
+  console.log(`Installing Debian's "${name}" package…`);
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  if (!aptUpdated) {
+    if (run('apt-get', ['update'], env) !== 0) return false;
+    aptUpdated = true;
+  }
+  return run('apt-get', ['install', '-y', '--no-install-recommends', name], env) === 0;
+}
+
 function ensureChromium() {
   if (findChromium()) return true;
   if (process.env.CHROMIUM_PATH) {
     console.error(`CHROMIUM_PATH is set to "${process.env.CHROMIUM_PATH}", which is not an executable file.`);
     return false;
   }
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  const hasApt = existsSync('/usr/bin/apt-get');
-  if (!isRoot || !hasApt) {
+  if (!canInstallPackages()) {
     console.error(
       `The browser journeys need Debian's "${CHROMIUM_PACKAGE}" package, which is not installed. ` +
         `Install it (sudo apt-get install ${CHROMIUM_PACKAGE}) or set CHROMIUM_PATH, then run npm test again.`,
     );
     return false;
   }
-  console.log(`Installing Debian's "${CHROMIUM_PACKAGE}" package…`);
-  const env = { DEBIAN_FRONTEND: 'noninteractive' };
-  if (run('apt-get', ['update'], env) !== 0) return false;
-  if (run('apt-get', ['install', '-y', '--no-install-recommends', CHROMIUM_PACKAGE], env) !== 0) return false;
+  if (!aptInstall(CHROMIUM_PACKAGE)) return false;
   return findChromium() !== null;
+}
+
+/** Whether the font configuration knows the colour emoji family (fc-list ships with chromium's fontconfig). */
+export function hasColourEmojiFont(list = fontFamilies) {
+  return list().some((family) => family.split(',').some((name) => name.trim() === EMOJI_FAMILY));
+}
+
+function fontFamilies() {
+  const result = spawnSync('fc-list', [':', 'family'], { encoding: 'utf8' });
+  return result.status === 0 ? result.stdout.split('\n') : [];
+}
+
+/**
+ * The moods and statuses are emoji, and a journey checks they are drawn in colour: installs the
+ * colour emoji font when it is missing, like the browser. Without it the run goes on, and that
+ * journey says what is missing.
+ */
+function ensureColourEmoji() {
+  if (hasColourEmojiFont()) return;
+  if (!canInstallPackages() || !aptInstall(EMOJI_PACKAGE)) {
+    console.error(
+      `The colour emoji font is missing: install Debian's "${EMOJI_PACKAGE}" package ` +
+        `(sudo apt-get install ${EMOJI_PACKAGE}), then run npm test again.`,
+    );
+  }
 }
 
 function main() {
@@ -102,6 +141,7 @@ function main() {
     console.log('0 passed, 1 failed');
     process.exit(1);
   }
+  ensureColourEmoji();
 
   const reportDir = mkdtempSync(join(tmpdir(), 'dozeling-test-'));
   const results = [];

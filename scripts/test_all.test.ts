@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { playwrightCounts, summaryLine, vitestCounts } from './test_all.mjs';
+import { hasColourEmojiFont, playwrightCounts, summaryLine, vitestCounts } from './test_all.mjs';
 
 describe('vitestCounts', () => {
   it.each([
@@ -73,4 +73,18 @@ it('sums every layer into the last line', () => {
       { passed: 0, failed: 1 },
     ]),
   ).toBe('701 passed, 3 failed');
+});
+
+describe('hasColourEmojiFont', () => {
+  it.each([
+    [
+      'only plain faces, one with emoji glyphs',
+      ['DejaVu Sans,DejaVu Sans Condensed', 'Liberation Sans', ''],
+      false,
+    ],
+    ['the colour emoji family among others', ['DejaVu Sans', 'Noto Color Emoji', ''], true],
+    ['no font list at all (fc-list missing)', [], false],
+  ])('%s', (_case, families, expected) => {
+    expect(hasColourEmojiFont(() => families)).toBe(expected);
+  });
 });

@@ -83,6 +83,10 @@ async function start({
       return state.value.user;
     },
     getUserLangStream: () => langs.asObservable(),
+    messagesLanguages: [] as string[],
+    setMessagesLanguage(code: string) {
+      this.messagesLanguages.push(code);
+    },
     createUser: vi.fn(async () => {
       calls.push('createUser');
       setUser(new User({ id: 'uid-1', kidName: 'Baby' }));
@@ -272,18 +276,22 @@ describe('App', { timeout: 30_000 }, () => {
   });
 
   it.each([
-    ['uk', ['en-US'], 'Зареєструватися'],
-    ['de', ['uk-UA'], 'Sign up'],
-    [null, ['uk-UA'], 'Зареєструватися'],
-    [null, ['de-DE'], 'Sign up'],
-    [null, ['es-MX'], 'Registrarse'],
-  ])('profile language %s on a device set to %j speaks with "%s"', async (lang, locales, signUp) => {
-    const s = await start({ prefs: { onboarding: pref(true) }, lang, locales });
-    await s.authEvent();
-    await screen.findByTestId('auth-page', undefined, SLOW);
-    expect(s.LocalizationConfig.localization?.entrySignUp).toBe(signUp);
-    s.view.unmount();
-  });
+    ['uk', ['en-US'], 'Зареєструватися', 'uk'],
+    ['de', ['uk-UA'], 'Sign up', 'en'],
+    [null, ['uk-UA'], 'Зареєструватися', 'uk'],
+    [null, ['de-DE'], 'Sign up', 'en'],
+    [null, ['es-MX'], 'Registrarse', 'es'],
+  ])(
+    'profile language %s on a device set to %j speaks with "%s", and so do the e-mails',
+    async (lang, locales, signUp, mails) => {
+      const s = await start({ prefs: { onboarding: pref(true) }, lang, locales });
+      await s.authEvent();
+      await screen.findByTestId('auth-page', undefined, SLOW);
+      expect(s.LocalizationConfig.localization?.entrySignUp).toBe(signUp);
+      expect(s.userRepository.messagesLanguages.at(-1)).toBe(mails);
+      s.view.unmount();
+    },
+  );
 
   it.each([
     ['en', ['en-GB'], 1],

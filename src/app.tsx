@@ -348,8 +348,10 @@ function ShellBody({
 
   const language = texts?.language;
   useEffect(() => {
-    if (language) document.documentElement.lang = language;
-  }, [language]);
+    if (!language) return;
+    document.documentElement.lang = language;
+    shell.userRepository.setMessagesLanguage(language);
+  }, [language, shell]);
 
   const entryPlatform = useMemo<EntryPlatform>(
     () => ({

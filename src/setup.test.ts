@@ -46,6 +46,7 @@ function fakeAuth(): AuthAdapter {
     reauthenticateWithGoogle: fail,
     deleteUser: fail,
     sendEmailVerification: fail,
+    setLanguageCode: () => undefined,
     reload: fail,
     verifyBeforeUpdateEmail: fail,
     sendPasswordResetEmail: fail,

@@ -131,3 +131,26 @@ export async function storedActivities(user: TestUser): Promise<Array<Record<str
   const profile = (await getProfile(user)) as { activities?: Array<Record<string, Json>> };
   return profile.activities ?? [];
 }
+
+/**
+ * Coloured pixels of `text` drawn at 48 px in the font stack `element` resolves to: a colour emoji
+ * face paints many; a plain face that has the glyph (black and white) or a missing glyph paints none.
+ */
+export async function colouredPixelsInFontOf(element: Locator, text: string): Promise<number> {
+  return element.evaluate((node, sample) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 128;
+    canvas.height = 64;
+    const context = canvas.getContext('2d')!;
+    context.font = `48px ${getComputedStyle(node).fontFamily}`;
+    context.textBaseline = 'top';
+    context.fillText(sample, 4, 4);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+      if (a > 0 && Math.max(r, g, b) - Math.min(r, g, b) > 60) count += 1;
+    }
+    return count;
+  }, text);
+}

@@ -40,7 +40,7 @@ describe('BabyTextStyle', () => {
       BabyTextStyle.css('light', { fontSize: 18, textDecoration: 'underline', decorationColor: 0x80ffffff }),
     ).toEqual({
       color: '#384c70',
-      fontFamily: "'Raleway', sans-serif",
+      fontFamily: "'Raleway', var(--font-family-emoji), sans-serif",
       lineHeight: 1.2,
       fontSize: 'calc(var(--wu, 1px) * 18)',
       fontWeight: 700,

@@ -65,7 +65,7 @@ export class BabyTextStyle {
     const s = BabyTextStyle.resolve(brightness, options);
     const style: CSSProperties = {
       color: cssColor(s.color),
-      fontFamily: `'${s.fontFamily}', sans-serif`,
+      fontFamily: `'${s.fontFamily}', var(--font-family-emoji), sans-serif`,
       lineHeight: s.fontHeight,
       fontSize: `calc(var(--wu, 1px) * ${s.fontSize})`,
       fontWeight: s.fontWeight,

@@ -108,6 +108,9 @@ class FakeAuth implements AuthAdapter {
   async deleteUser() {
     this.step('deleteUser');
   }
+  setLanguageCode(code: string) {
+    this.calls.push(`setLanguageCode ${code}`);
+  }
   async sendEmailVerification() {
     this.step('sendEmailVerification');
   }

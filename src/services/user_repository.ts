@@ -315,6 +315,11 @@ export class UserRepository {
 
   // ---- verification, e-mail and password -----------------------------------------------------
 
+  /** The sign-in service writes its e-mails in the language the app shows. */
+  setMessagesLanguage(code: string): void {
+    this.auth.setLanguageCode(code);
+  }
+
   async sendEmailVerification(): Promise<boolean> {
     try {
       if (!this.auth.currentUser) throw new Error('[firebase_auth/no-current-user] No user is signed in');

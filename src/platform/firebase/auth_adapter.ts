@@ -59,6 +59,8 @@ export interface AuthAdapter {
   reauthenticateWithPassword(email: string, password: string): Promise<void>;
   reauthenticateWithGoogle(tokens: GoogleTokens): Promise<void>;
   sendEmailVerification(): Promise<void>;
+  /** The language of the e-mails the service sends (verification, password reset, address change). */
+  setLanguageCode(code: string): void;
   /** Reads the account again (verification state, e-mail); null when nobody is signed in. */
   reload(): Promise<AuthUser | null>;
   sendPasswordResetEmail(email: string): Promise<void>;
@@ -82,7 +84,10 @@ export function toAuthUser(user: User): AuthUser {
 }
 
 function signedIn(credential: UserCredential): AuthSignIn {
-  return { user: toAuthUser(credential.user), isNewUser: getAdditionalUserInfo(credential)?.isNewUser ?? false };
+  return {
+    user: toAuthUser(credential.user),
+    isNewUser: getAdditionalUserInfo(credential)?.isNewUser ?? false,
+  };
 }
 
 function googleCredential(tokens: GoogleTokens) {
@@ -132,6 +137,10 @@ export class FirebaseAuthAdapter implements AuthAdapter {
     return normalised(async () => {
       await reauthenticateWithCredential(this.user(), googleCredential(tokens));
     });
+  }
+
+  setLanguageCode(code: string): void {
+    this.auth.languageCode = code;
   }
 
   sendEmailVerification(): Promise<void> {
