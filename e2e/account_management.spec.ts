@@ -145,6 +145,8 @@ test.describe('account management', () => {
     await account.fillSheet(user.email, user.password);
     await account.sheet.getByRole('button', { name: 'Next' }).click();
     await expect(account.confirmation).toContainText('All your data and tracked activities will be removed.');
+    // The sheet has finished sliding in.
+    await page.waitForTimeout(600);
     await saveScreen(page, 'account_delete_confirmation_light');
     await account.confirmation.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByTestId('auth-page')).toBeVisible();

@@ -3,6 +3,7 @@ import { DefaultPopUp } from '../../../global_ui_components/default_pop_up';
 import { PopUpButton } from '../../../global_ui_components/pop_up_button';
 import { useL10n } from '../../../l10n';
 import { useTheme } from '../../../platform/design/theme_provider';
+import { TapArea } from '../../settings/ui/tap_area';
 import styles from './account_management.module.css';
 
 export interface DeletePopupProps {
@@ -22,7 +23,7 @@ export function DeletePopup({ onYes, onNo }: DeletePopupProps) {
       <div className={styles.deleteBody} data-testid="delete-popup" aria-busy={busy}>
         <p className={styles.deleteText}>{l10n.accountDeleteWarning}</p>
         <div className={styles.chooseRow}>
-          <span className={styles.half}>
+          <TapArea stretch>
             <PopUpButton
               title={l10n.accountYes}
               color="#AB1509"
@@ -32,8 +33,8 @@ export function DeletePopup({ onYes, onNo }: DeletePopupProps) {
               style={{ maxWidth: 'none', width: '100%' }}
               onTap={() => onYes(setBusy)}
             />
-          </span>
-          <span className={styles.half}>
+          </TapArea>
+          <TapArea stretch>
             <PopUpButton
               title={l10n.accountNo}
               color={brightness === 'dark' ? '#9281EF' : '#384C70'}
@@ -44,7 +45,7 @@ export function DeletePopup({ onYes, onNo }: DeletePopupProps) {
               style={{ maxWidth: 'none', width: '100%' }}
               onTap={onNo}
             />
-          </span>
+          </TapArea>
         </div>
       </div>
     </DefaultPopUp>

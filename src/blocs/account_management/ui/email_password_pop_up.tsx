@@ -12,6 +12,7 @@ import { useObservable } from '../../../platform/state/cubit_hooks';
 import { AuthOrDivider } from '../../auth/ui/auth_or_divider';
 import { CheckPassword } from '../../auth/ui/check_password';
 import type { AccountManagementBloc } from '../bloc/account_management_bloc';
+import { TapArea } from '../../settings/ui/tap_area';
 import styles from './account_management.module.css';
 
 /** A form whose fields check themselves only when OK asks, never while typing. */
@@ -85,13 +86,15 @@ export function EmailPasswordPopUp({
         />
       </BabyForm>
       <div className={styles.sheetButton}>
-        <PopUpButton
-          title={buttonTitle ?? l10n.uiKitOk}
-          isActive
-          withArrow={false}
-          fontSize={14}
-          onTap={() => onOk(user ?? User.empty(), route)}
-        />
+        <TapArea>
+          <PopUpButton
+            title={buttonTitle ?? l10n.uiKitOk}
+            isActive
+            withArrow={false}
+            fontSize={14}
+            onTap={() => onOk(user ?? User.empty(), route)}
+          />
+        </TapArea>
       </div>
       {needGoogleAppleBlock && (
         <>

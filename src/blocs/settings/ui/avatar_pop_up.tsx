@@ -7,6 +7,7 @@ import { useObservable } from '../../../platform/state/cubit_hooks';
 import type { SettingsBloc } from '../bloc/settings_bloc';
 import { avatarsForSex } from '../bloc/settings_rules';
 import styles from './settings_screen.module.css';
+import { TapArea } from './tap_area';
 
 /**
  * The avatar chooser: the pictures offered for the sex, the current one framed. A tap chooses at
@@ -31,7 +32,9 @@ export function AvatarPopUp({ bloc, sex }: { bloc: SettingsBloc; sex: string }) 
             />
           ))}
         </div>
-        <PopUpButton isActive withArrow={false} onTap={() => route?.close()} />
+        <TapArea>
+          <PopUpButton isActive withArrow={false} onTap={() => route?.close()} />
+        </TapArea>
       </div>
     </DefaultPopUp>
   );

@@ -8,6 +8,7 @@ import { useL10n } from '../../../l10n';
 import { useTheme } from '../../../platform/design/theme_provider';
 import { useRoute } from '../../../platform/navigation/route_context';
 import styles from './settings_screen.module.css';
+import { TapArea } from './tap_area';
 
 /** The language code saved for a display name; English for a name that is not in the list. */
 export function languageCodeForName(name: string): string {
@@ -63,14 +64,16 @@ export function LanguageChangePopUp({ onSave, currentName }: LanguageChangePopUp
             );
           })}
         </ul>
-        <PopUpButton
-          title={l10n.homeSave}
-          isActive
-          withArrow={false}
-          onTap={() => {
-            void onSave(languageCodeForName(selectedLocale)).finally(() => route?.close());
-          }}
-        />
+        <TapArea>
+          <PopUpButton
+            title={l10n.homeSave}
+            isActive
+            withArrow={false}
+            onTap={() => {
+              void onSave(languageCodeForName(selectedLocale)).finally(() => route?.close());
+            }}
+          />
+        </TapArea>
       </div>
     </DefaultPopUp>
   );

@@ -35,6 +35,7 @@ import {
 import { AvatarPopUp } from './avatar_pop_up';
 import { LanguageChangePopUp } from './language_change_pop_up';
 import { SexItem } from './sex_item';
+import { TapArea } from './tap_area';
 import { VerificationNotification } from './verification_notification';
 import styles from './settings_screen.module.css';
 
@@ -145,15 +146,17 @@ function SaveRow({ bloc, context }: { bloc: SettingsBloc; context: BuildContext 
   if (!hasUnsavedChanges({ dateOfBirth: age, avatar, sex, name }, user)) return null;
   return (
     <div className={styles.saveRow}>
-      <PopUpButton
-        title={l10n.homeSave}
-        isActive
-        withArrow={false}
-        fontSize={14}
-        onTap={() =>
-          void bloc.saveUserDataChanges(String(avatar), context, age, bloc.nameController.text, sex)
-        }
-      />
+      <TapArea>
+        <PopUpButton
+          title={l10n.homeSave}
+          isActive
+          withArrow={false}
+          fontSize={14}
+          onTap={() =>
+            void bloc.saveUserDataChanges(String(avatar), context, age, bloc.nameController.text, sex)
+          }
+        />
+      </TapArea>
     </div>
   );
 }

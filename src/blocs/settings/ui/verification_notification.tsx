@@ -5,6 +5,7 @@ import { useTheme } from '../../../platform/design/theme_provider';
 import { useObservable } from '../../../platform/state/cubit_hooks';
 import type { SettingsBloc } from '../bloc/settings_bloc';
 import styles from './settings_screen.module.css';
+import { TapArea } from './tap_area';
 
 /** The notice of an unverified address: "Confirm" sends the e-mail, then the sent text shows. */
 export function VerificationNotification({ bloc }: { bloc: SettingsBloc }) {
@@ -24,13 +25,15 @@ export function VerificationNotification({ bloc }: { bloc: SettingsBloc }) {
             <SvgIcon asset="assets/settings/attention.svg" color={warning} className={styles.attention} />
             <span>{l10n.settingsConfirmEmail}</span>
           </p>
-          <PopUpButton
-            title={l10n.settingsConfirm}
-            isActive
-            withArrow={false}
-            fontSize={14}
-            onTap={() => bloc.sendEmailVerification()}
-          />
+          <TapArea>
+            <PopUpButton
+              title={l10n.settingsConfirm}
+              isActive
+              withArrow={false}
+              fontSize={14}
+              onTap={() => bloc.sendEmailVerification()}
+            />
+          </TapArea>
         </>
       )}
     </div>
