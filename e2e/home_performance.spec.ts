@@ -67,6 +67,7 @@ interface Opening {
   /** Bytes on the wire of those scripts. */
   jsBeforeCardWire: number;
   scripts: string[];
+  moved: string[];
 }
 
 /** Watches the opening from the first script on: the card's insertion, long tasks and layout shifts. */
@@ -75,6 +76,8 @@ function watchOpening(): void {
     card: null as number | null,
     longTasks: [] as Array<[number, number]>,
     shifts: [] as Array<[number, number]>,
+    /** What moved, for finding the cause of a shift. */
+    moved: [] as string[],
   };
   (window as unknown as { __opening: typeof o }).__opening = o;
   try {
@@ -82,10 +85,25 @@ function watchOpening(): void {
       for (const e of list.getEntries()) o.longTasks.push([e.startTime, e.duration]);
     }).observe({ type: 'longtask', buffered: true });
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as unknown as Array<
-        PerformanceEntry & { value: number; hadRecentInput: boolean }
-      >) {
-        if (!e.hadRecentInput) o.shifts.push([e.startTime, e.value]);
+      type Shift = PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+        sources?: Array<{ node?: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }>;
+      };
+      for (const e of list.getEntries() as Shift[]) {
+        if (e.hadRecentInput) continue;
+        o.shifts.push([e.startTime, e.value]);
+        for (const source of e.sources ?? []) {
+          const el = source.node instanceof Element ? source.node : source.node?.parentElement;
+          const id = el?.getAttribute('data-testid');
+          const name = el
+            ? `${el.tagName.toLowerCase()}${id ? `[${id}]` : ''}.${String(el.className).split(' ')[0]}`
+            : '?';
+          const { previousRect: was, currentRect: now } = source;
+          o.moved.push(
+            `${Math.round(e.startTime)} ms ${e.value.toFixed(3)} ${name} y ${Math.round(was.y)}→${Math.round(now.y)} h ${Math.round(was.height)}→${Math.round(now.height)}`,
+          );
+        }
       }
     }).observe({ type: 'layout-shift', buffered: true });
   } catch {
@@ -165,7 +183,12 @@ async function openOnce(
     const watched = await tab.evaluate(() => {
       const o = (
         window as unknown as {
-          __opening: { card: number; longTasks: [number, number][]; shifts: [number, number][] };
+          __opening: {
+            card: number;
+            longTasks: [number, number][];
+            shifts: [number, number][];
+            moved: string[];
+          };
         }
       ).__opening;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
@@ -182,6 +205,7 @@ async function openOnce(
       jsBeforeCardGzip: (await Promise.all(atCard.map((s) => gzipOfBuilt(s.url)))).reduce((a, b) => a + b, 0),
       jsBeforeCardWire: (await Promise.all(atCard.map((s) => s.wire))).reduce((a, b) => a + b, 0),
       scripts: atCard.map((s) => new URL(s.url).pathname).sort(),
+      moved: watched.moved,
     };
   } finally {
     await context.close();
@@ -222,6 +246,8 @@ test('opening the app to the status card with 0, 1,000 and 15,000 activities at 
       for (const r of runs) {
         expect(r.cardMs).toBeGreaterThan(0);
         expect(r.scripts.length).toBeGreaterThan(0);
+        // Not a timing: the placeholders have the size of what replaces them, so nothing jumps.
+        expect(r.cls, r.moved.join('\n')).toBeLessThan(0.05);
       }
       const row = {
         activities: size,
@@ -235,6 +261,7 @@ test('opening the app to the status card with 0, 1,000 and 15,000 activities at 
         jsBeforeCardWireKB: Number((median(runs.map((r) => r.jsBeforeCardWire)) / 1024).toFixed(1)),
         cardRunsMs: runs.map((r) => r.cardMs),
         scripts: runs[0].scripts,
+        layoutShiftsOfFirstRun: runs[0].moved,
       };
       results.push(row);
       console.log(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Subscription, type Observable } from 'rxjs';
 import type { Cubit } from './cubit';
 
@@ -53,7 +53,9 @@ export function useObservable<T>(observable: Observable<T>, initial: T): T {
     value: initial,
   });
   const live = useRef<LiveSubscription | null>(null);
-  useEffect(() => {
+  // Subscribed before the browser paints: a value the observable replays at once is in the first
+  // frame, so a placeholder never flashes (and moves what is below it) for data already there.
+  useLayoutEffect(() => {
     let entry = live.current;
     if (entry && entry.source === observable) {
       // Back straight after a clean-up (the double mount): keep the subscription it has.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { Activity } from '../../../model/activity';
 import { ActivityType } from '../../../model/activity_type';
@@ -29,7 +29,8 @@ const sameView = (a: RunningView, b: RunningView): boolean =>
  */
 export function useRunningView(stream: Observable<Activity | null>): RunningView {
   const [view, setView] = useState<RunningView>({ kind: 'waiting' });
-  useEffect(() => {
+  // Before the first paint, so a running activity already held shows without its placeholder.
+  useLayoutEffect(() => {
     const sub = stream.subscribe((activity) => {
       const next = runningViewOf(activity, Date.now());
       setView((prev) => (sameView(prev, next) ? prev : next));
