@@ -3,11 +3,11 @@
 // gone, the address free for a new sign-up), and another account's details refused.
 import type { Page } from '@playwright/test';
 import { getProfile } from './support/backend';
-import { applyOobCode, createUser, oobCodes, signIn, type OobCode } from './support/emulator';
+import { applyOobCode, createUser, oobCodes, signIn, uniqueEmail, type OobCode } from './support/emulator';
 import { saveScreen } from './support/phone';
 import { expect, test } from './support/test';
-import { AuthScreen, VerificationScreen } from './pages/entry_pages';
-import { signInThroughUi, type MainLayoutScreen } from './pages/home_pages';
+import { AuthScreen, chooseGoogleAccount, ProfileSteps, VerificationScreen } from './pages/entry_pages';
+import { MainLayoutScreen, signInThroughUi } from './pages/home_pages';
 import {
   AccountManagementPage,
   prepareSettingsParent,
@@ -205,6 +205,44 @@ test.describe('account management', () => {
     await expect(page.getByTestId('auth-page')).toHaveCount(0);
     await context.setOffline(false);
     expect(((await getProfile(user)) as { id?: string }).id).toBe(user.uid);
+  });
+
+  test('a Google parent confirms with Google: another Google account is refused, the own one deletes', async ({
+    page,
+  }) => {
+    const email = uniqueEmail('google');
+    await page.addInitScript(() => {
+      for (const key of ['onboarding', 'tutorial'])
+        if (localStorage.getItem(`CapacitorStorage.${key}`) === null)
+          localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ kind: 'bool', value: true }));
+    });
+    await page.goto('/');
+    await new AuthScreen(page).google.click();
+    await chooseGoogleAccount(page, email);
+    const steps = new ProfileSteps(page);
+    await steps.button(1, 'Next').click();
+    await steps.nameField().fill('Lev');
+    await steps.button(2, 'Next').click();
+    await steps.button(3, 'Complete').click();
+    const layout = new MainLayoutScreen(page);
+    await expect(layout.root).toBeVisible();
+    const account = await openAccountManagement(layout);
+
+    await account.row('Delete account').click();
+    await account.sheet.getByRole('button', { name: 'Google' }).click();
+    await chooseGoogleAccount(page, uniqueEmail('someone-else'));
+    await expect(toast(page)).toContainText(
+      'These details are not those of the account you are signed in with.',
+    );
+    await expect(account.confirmation).toHaveCount(0);
+    await expect(account.sheet).toBeVisible();
+
+    await account.sheet.getByRole('button', { name: 'Google' }).click();
+    await chooseGoogleAccount(page, email);
+    await expect(account.confirmation).toBeVisible();
+    await account.confirmation.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('auth-page')).toBeVisible();
+    await expect(toast(page)).toContainText('Successful');
   });
 
   test('a wrong password is refused and the sheet stays', async ({ page }) => {
