@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
 import { ActivityRow } from '../../../global_ui_components/activity_row/activity_row';
-import { useBuildContext, type BuildContext } from '../../../global_ui_components/build_context';
+import { useBuildContext } from '../../../global_ui_components/build_context';
 import { CircularProgressIndicator } from '../../../global_ui_components/circular_progress_indicator';
 import { EditPopUp } from '../../../global_ui_components/edit_popup/edit_popup';
 import { EmptyListContainer } from '../../../global_ui_components/empty_list_container';
@@ -29,11 +29,10 @@ import { HomeBoxesList } from '../../../utils/home_boxes_list';
 import { SharedPrefClass } from '../../../utils/shared_pref_class';
 import { SortConfig } from '../../../utils/sort_config';
 import { activitySortDescFn } from '../../../utils/sort_utils';
-import { TutorialConfig } from '../../../utils/tutorial_config';
+import { useScreenTutorial } from '../../../utils/use_screen_tutorial';
 import { ActivitiesHandlerCubit } from '../../activities_handler/activities_handler_cubit/activities_handler_cubit';
 import { ActivitiesHandlerPlacement } from '../../activities_handler/models/activities_handler_placement';
-import { closeTopPopup, useHandlerFollowUps } from '../../activities_handler/ui/handler_follow_ups';
-import { showMoodCommentPopup } from '../../activities_handler/ui/show_mood_comment_popup';
+import { useListTabFollowUps } from '../../activities_handler/ui/use_list_tab_follow_ups';
 import { useOwnedHolder } from '../../auth/use_owned_holder';
 import { EditBottleWidget } from '../../bottle/ui/components/edit_bottle_widget';
 import { TotalFallingAsleepPopup } from '../../falling_asleep/ui/total_falling_asleep_popup';
@@ -126,53 +125,21 @@ export function RegimeScreen({ tabKey, settingsIconKey }: RegimeScreenProps) {
     getIt.maybeGet(AnalyticsService)?.setCurrentScreen(AnalyticsScreenNames.regime);
   }, []);
 
-  // Steps 2 to 5 of the guided tour, removed when the tab goes away.
-  useEffect(() => {
-    let live = true;
-    const tourContext: BuildContext = {
-      get mounted() {
-        return live && context.mounted;
+  // Steps 2 to 5 of the guided tour.
+  useScreenTutorial((tourContext) =>
+    bloc.createTargetsForTutorial(
+      tourContext,
+      [tabKey, sampleKey, newestKey, actualKey, articleKey],
+      () => {
+        if (tourContext.mounted) setShowSample(false);
       },
-      reviewPrompt: context.reviewPrompt,
-    };
-    const tour = TutorialConfig.createTutorial(
-      bloc.createTargetsForTutorial(
-        tourContext,
-        [tabKey, sampleKey, newestKey, actualKey, articleKey],
-        () => {
-          if (live) setShowSample(false);
-        },
-        settingsIconKey,
-      ),
-    );
-    if (SharedPrefClass.isTutorialViewed() !== true) void TutorialConfig.showTutorial(tourContext, tour);
-    return () => {
-      live = false;
-      tour.finish();
-    };
-  }, [bloc, context, tabKey, settingsIconKey]);
+      settingsIconKey,
+    ),
+  );
 
-  useHandlerFollowUps(handler, {
-    openLoader: () => BabyDialog.showOverlayLoader(context),
-    onSuccess: ({ activity, placement }) => {
-      closeTopPopup();
-      switch (placement) {
-        case ActivitiesHandlerPlacement.moodCommentAfterTotalPopup:
-          if (activity) showMoodCommentPopup(context, handler, activity, { afterStart: false, brightness });
-          break;
-        case ActivitiesHandlerPlacement.saveChangings:
-          BabyToast.successToast(brightness);
-          break;
-        case ActivitiesHandlerPlacement.deleteActivity:
-          BabyToast.successToast(brightness, l10n.logDeleted);
-          break;
-        case ActivitiesHandlerPlacement.addedActivityFromRegimePage:
-          BabyToast.successToast(brightness, l10n.logSuccessful);
-          break;
-        default:
-          break;
-      }
-    },
+  useListTabFollowUps(handler, ({ placement }) => {
+    if (placement === ActivitiesHandlerPlacement.addedActivityFromRegimePage)
+      BabyToast.successToast(brightness, l10n.logSuccessful);
   });
 
   const months = GlobalTimeMethods.ageInMonths(age !== null && age !== '' ? age : user?.kidDob);
