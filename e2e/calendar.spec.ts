@@ -147,3 +147,23 @@ test.describe('calendar night save refused', () => {
     await expect.poll(async () => (await yesterdaysNight(user))?.amountOfNightAwakenings).toBe(1);
   });
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`calendar without activities (${colorScheme})`, () => {
+    test.use({ timezoneId: ZONE, permissions: ['notifications'], colorScheme });
+
+    test('the tour seen and nothing logged: the description and the empty picture only', async ({ page }) => {
+      const user = await prepareParent(page);
+      await fixClock(page, { now: NOW, user });
+      const layout = await signInThroughUi(page, user);
+      await layout.tab('Calendar').click();
+      const calendar = new CalendarScreen(page);
+      await expect(calendar.empty).toBeVisible();
+      await expect(
+        calendar.root.getByText('You can track the changes in your baby’s routine here'),
+      ).toBeVisible();
+      await expect(calendar.days).toHaveCount(0);
+      await saveScreen(page, `calendar_empty_${colorScheme}`);
+    });
+  });
+}
