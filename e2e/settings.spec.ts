@@ -115,6 +115,34 @@ test.describe('profile and language', () => {
     await expect(layout.name).toHaveText('Lea');
   });
 
+  test('a cleared name shows "Baby" until saved empty; a profile without a name never saves a placeholder', async ({
+    page,
+  }) => {
+    const user = await prepareSettingsParent(page);
+    const layout = await signInThroughUi(page, user);
+    const settings = await openSettings(layout);
+    await settings.name.click();
+    await settings.appBar.getByRole('textbox').fill('');
+    await settings.label.click();
+    await expect(settings.name).toHaveText('Baby');
+    await expect(settings.save).toBeVisible();
+    await settings.save.click();
+    await expect(settings.save).toHaveCount(0);
+    expect(((await getProfile(user)) as { kidName?: string | null }).kidName ?? '').toBe('');
+    await expect(settings.name).toHaveText('Baby');
+
+    // Now without a name: the field is empty under its placeholder; another change saves no word.
+    await settings.name.click();
+    await expect(settings.appBar.getByRole('textbox')).toHaveValue('');
+    await expect(settings.appBar.getByRole('textbox')).toHaveAttribute('placeholder', 'Your baby’s name');
+    await settings.label.click();
+    await settings.chip('Boy').click();
+    await settings.save.click();
+    await expect(settings.save).toHaveCount(0);
+    expect(await getProfile(user)).toMatchObject({ kidSex: 'male' });
+    expect(((await getProfile(user)) as { kidName?: string | null }).kidName ?? '').toBe('');
+  });
+
   test('Ukrainian and back: the texts switch at once and the profile keeps the language', async ({
     page,
   }) => {

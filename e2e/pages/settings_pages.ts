@@ -36,6 +36,11 @@ export class SettingsScreen {
     return this.root.getByRole('button', { name: /^(Back|Atrás|Назад): / });
   }
 
+  /** The "Gender" label: a tap there takes the focus from the name field. */
+  get label(): Locator {
+    return this.root.getByText(/^(Gender|Sexo|Пол|Стать)$/);
+  }
+
   get save(): Locator {
     return this.root.getByRole('button', { name: /^(Save|Guardar|Сохранить|Зберегти)$/ });
   }
