@@ -18,6 +18,7 @@ import {
   stopService,
   takenPorts,
   waitForHttp,
+  watchParent,
   writeEmulatorConfig,
 } from './lib/stack.mjs';
 
@@ -110,6 +111,11 @@ async function main() {
       void stopAll(0);
     });
   }
+  // Stopped with the parent too (a closed terminal, a manager that ends only the npm process).
+  watchParent(() => {
+    if (!stopping) console.log('\nThe starting process is gone; stopping…');
+    void stopAll(0);
+  });
   process.on('exit', () => killServicesNow(services));
 
   const start = (options) => {

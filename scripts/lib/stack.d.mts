@@ -55,6 +55,7 @@ export function waitForHttp(
   options?: { timeoutMs?: number; accept?: (status: number) => boolean },
 ): Promise<void>;
 export function stopService(service: Service, graceMs?: number): Promise<void>;
+export function watchParent(onGone: () => void, intervalMs?: number): () => void;
 export function killServicesNow(services: Service[]): void;
 export function emulatorCommand(configPath: string, extraArgs?: string[]): CommandLine;
 export function devServerCommand(options: { port: number; configFile: string }): CommandLine;

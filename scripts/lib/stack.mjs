@@ -235,6 +235,22 @@ export async function stopService(service, graceMs = 5000) {
   if (outcome === 'timeout') await service.exited;
 }
 
+/**
+ * Calls `onGone` once when this process's parent ends (it is then adopted by another process).
+ * A closed terminal or a process manager may stop only the parent: npm and its shell end on
+ * SIGTERM without passing it on. Returns the call that stops watching.
+ */
+export function watchParent(onGone, intervalMs = 500) {
+  const parent = process.ppid;
+  const timer = setInterval(() => {
+    if (process.ppid === parent) return;
+    clearInterval(timer);
+    onGone();
+  }, intervalMs);
+  timer.unref();
+  return () => clearInterval(timer);
+}
+
 /** Last-resort clean-up for a process that exits abruptly: kill every group without waiting. */
 export function killServicesNow(services) {
   for (const service of services) {

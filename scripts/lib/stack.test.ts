@@ -15,6 +15,8 @@ import {
   waitForHttp,
   writeEmulatorConfig,
 } from './stack.mjs';
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 const dir = mkdtempSync(join(tmpdir(), 'stack-test-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -122,5 +124,29 @@ describe('services', () => {
       /broken exited before it answered[\s\S]*cannot open the database/,
     );
     expect(Date.now() - started).toBeLessThan(5000);
+  });
+});
+
+describe('watchParent', () => {
+  it('tells a process, once, that its parent ended without passing a signal on', async () => {
+    const stackUrl = new URL('./stack.mjs', import.meta.url).href;
+    const marker = join(dir, 'parent-gone');
+    const child = join(dir, 'watching_child.mjs');
+    writeFileSync(
+      child,
+      `import { appendFileSync } from 'node:fs';
+import { watchParent } from ${JSON.stringify(stackUrl)};
+watchParent(() => { appendFileSync(${JSON.stringify(marker)}, 'gone\\n'); process.exit(0); }, 50);
+setInterval(() => undefined, 1000);
+console.log('watching');
+`,
+    );
+    // The shell stands for npm: it ends on SIGKILL and leaves the child behind.
+    const shell = spawn('sh', ['-c', `"${process.execPath}" "${child}"; true`], { stdio: ['ignore', 'pipe', 'ignore'] });
+    await new Promise<void>((resolve) => shell.stdout.on('data', () => resolve()));
+    expect(existsSync(marker)).toBe(false);
+    shell.kill('SIGKILL');
+    await expect.poll(() => existsSync(marker), { timeout: 5000 }).toBe(true);
+    expect(readFileSync(marker, 'utf8')).toBe('gone\n');
   });
 });
