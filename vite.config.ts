@@ -52,17 +52,23 @@ function contentSecurityPolicyPlugin(): Plugin {
   const shipped = JSON.parse(
     readFileSync(new URL('./public/assets/config/config_prod.json', import.meta.url), 'utf8'),
   ) as unknown;
-  const policy = buildContentSecurityPolicy(shipped);
   return {
     name: 'dozeling-csp',
     apply: 'build',
     // Right after the charset, so the policy covers every script tag that follows.
-    transformIndexHtml(html) {
-      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-      const charset = /<meta charset="[^"]*"\s*\/?>/i;
-      if (!charset.test(html))
-        throw new Error('index.html needs a <meta charset> for the security policy to follow');
-      return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+    transformIndexHtml: {
+      // Last, so the styles are hashed as the built page carries them.
+      order: 'post',
+      handler(html) {
+        // The page's own <style> elements are allowed by their hashes, nothing else inline.
+        const inlineStyles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
+        const policy = buildContentSecurityPolicy(shipped, { inlineStyles });
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (!charset.test(html))
+          throw new Error('index.html needs a <meta charset> for the security policy to follow');
+        return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+      },
     },
   };
 }

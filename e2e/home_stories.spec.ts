@@ -56,7 +56,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 test.describe('a story article with a script payload', () => {
   test.use({ timezoneId: ZONE, permissions: ['notifications'] });
 
-  test('shows its text and runs nothing', async ({ page }) => {
+  test('shows its text and runs nothing', async ({ page, consoleErrors }) => {
     const user = await prepareParent(page);
     // The backend's list is answered with one more story, as a compromised list could be.
     await page.route(/\/story\?/, async (route) => {
@@ -81,5 +81,6 @@ test.describe('a story article with a script payload', () => {
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran ?? null)).toBeNull();
     expect(await article.locator('script, [onerror], a[href^="javascript"]').count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -35,8 +35,34 @@ describe('buildContentSecurityPolicy', () => {
       expect(scripts).not.toContain("'unsafe-inline'");
       expect(scripts).not.toContain("'unsafe-eval'");
       expect(objects).toEqual(["'none'"]);
-      expect(base).toEqual(["'self'"]);
+      expect(base).toEqual(["'none'"]);
     }
+  });
+
+  it('falls back to the app for everything not named, and allows no forms and no inline styles but its own', () => {
+    const d = directives(buildContentSecurityPolicy(production, { inlineStyles: ['body{margin:0}'] }));
+    expect(d['default-src']).toEqual(["'self'"]);
+    expect(d['form-action']).toEqual(["'none'"]);
+    // sha256 of "body{margin:0}", as the browser computes it for the page's own <style>.
+    expect(d['style-src']).toEqual(["'self'", "'sha256-IAdwN3biDCQ3brrgp1m8kBEsPQYyqfREKOEfeoREopc='"]);
+    expect(d['style-src']).not.toContain("'unsafe-inline'");
+    expect(d['font-src']).toEqual(["'self'", 'data:']);
+    expect(d['media-src']).toEqual(["'self'", 'blob:']);
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ["the backend's host by default", production, ["'self'", 'data:', 'blob:', 'https://api.dozeling.example']],
+    [
+      'the content hosts the configuration names, and no other',
+      { ...production, contentHosts: ['https://img.dozeling.example/', 'ftp://x.example'] },
+      ["'self'", 'data:', 'blob:', 'https://img.dozeling.example'],
+    ],
+  ])('pictures load from %s', (_label, config, sources) => {
+    const d = directives(buildContentSecurityPolicy(config));
+    expect(d['img-src']).toEqual(sources);
+    expect(d['img-src']).not.toContain('https:');
+    // Story pictures are fetched before they are shown.
+    for (const source of sources.slice(3)) expect(d['connect-src']).toContain(source);
   });
 
   it('with a real project adds Google’s sign-in script and frames, and the backend’s exact origin', () => {
@@ -45,7 +71,6 @@ describe('buildContentSecurityPolicy', () => {
     expect(d['frame-src']).toEqual(['https://accounts.google.com', 'https://dozeling-prod.firebaseapp.com']);
     expect(d['connect-src']).toContain('https://api.dozeling.example');
     expect(d['connect-src']).toContain('https://identitytoolkit.googleapis.com');
-    expect(d['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https:', 'https://api.dozeling.example']);
   });
 
   it('with the sign-in emulator leaves Google out and allows the local stack on any port', () => {

@@ -1,3 +1,5 @@
+import { contentImageOrigins } from './utils/content_image_hosts';
+
 /** A configuration asset that is missing, unreadable, or lacks a required key. */
 export class ConfigError extends Error {
   constructor(message: string) {
@@ -68,6 +70,11 @@ export class Config {
 
   get apiUrl(): string {
     return this.requiredText('apiUrl');
+  }
+
+  /** The origins pictures in articles and stories may load from ("contentHosts", else the backend's). */
+  get contentImageOrigins(): string[] {
+    return contentImageOrigins(this.config);
   }
 
   get appsFlyerKey(): string {

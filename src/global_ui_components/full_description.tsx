@@ -15,12 +15,12 @@ export interface FullDescriptionProps {
   onBack?: () => void;
 }
 
-/** The configured backend's origin, whose pictures an article may show; none before start-up. */
-function backendOrigin(): string | null {
+/** The content hosts an article's pictures may come from; none before start-up. */
+function imageOrigins(): string[] {
   try {
-    return getIt.isRegistered(Config) ? new URL(getIt.get(Config).apiUrl).origin : null;
+    return getIt.isRegistered(Config) ? getIt.get(Config).contentImageOrigins : [];
   } catch {
-    return null;
+    return [];
   }
 }
 
@@ -29,7 +29,7 @@ let links: BrowserExternalLinks | null = null;
 /** The full article page: the top bar "Advice", the article, and the medical notice below it. */
 export function FullDescription({ html, onBack = popTopRoute }: FullDescriptionProps) {
   const l10n = useL10n();
-  const safe = useMemo(() => sanitizeArticleHtml(html, { backendOrigin: backendOrigin() }), [html]);
+  const safe = useMemo(() => sanitizeArticleHtml(html, { imageOrigins: imageOrigins() }), [html]);
   const scroller = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
   const [thumb, setThumb] = useState({ top: 0, height: 0 });

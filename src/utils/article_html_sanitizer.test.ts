@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { sanitizeArticleHtml } from './article_html_sanitizer';
+import { describe, expect, it, vi } from 'vitest';
+import { neutralizeHandlerAttributes, sanitizeArticleHtml } from './article_html_sanitizer';
 
 const BACKEND = 'http://127.0.0.1:8787';
-const clean = (html: string) => sanitizeArticleHtml(html, { backendOrigin: `${BACKEND}/` });
+const clean = (html: string) => sanitizeArticleHtml(html, { imageOrigins: [BACKEND] });
 
 /** Parses the output back, as the page would, to look for anything that could run or load. */
 function parsed(html: string): HTMLElement {
@@ -21,7 +21,9 @@ function dangerous(box: HTMLElement): string[] {
       if (/^on/i.test(attr) || attr === 'style' || attr === 'srcdoc' || attr === 'formaction')
         found.push(attr);
       const value = el.getAttribute(attr) ?? '';
-      if (/^\s*(javascript|data|vbscript):/i.test(value)) found.push(`${attr}=${value}`);
+      // A data: picture in an <img> can run nothing; anywhere else data: is a way in.
+      const picture = el.tagName === 'IMG' && attr === 'src' && /^data:image\//i.test(value);
+      if (!picture && /^\s*(javascript|data|vbscript):/i.test(value)) found.push(`${attr}=${value}`);
     }
   }
   return found;
@@ -40,8 +42,8 @@ describe('sanitizeArticleHtml', () => {
     ['an SVG onload', '<svg onload="alert(1)"><circle r="4"/></svg>Night', 'Night'],
     [
       'an SVG image',
-      '<img src="https://cdn.example/x.svg#"><svg><image href="javascript:alert(1)"/></svg>',
-      '<img src="https://cdn.example/x.svg#">',
+      `<img src="${BACKEND}/x.svg#"><svg><image href="javascript:alert(1)"/></svg>`,
+      `<img src="${BACKEND}/x.svg#">`,
     ],
     ['a frame', '<iframe src="https://evil.example"></iframe><p>ok</p>', '<p>ok</p>'],
     ['a form', '<form action="https://evil.example"><input name="q"><button>Go</button></form>', 'Go'],
@@ -72,20 +74,41 @@ describe('sanitizeArticleHtml', () => {
   });
 
   it.each([
-    ['https', 'https://cdn.example/nap.jpg', true],
-    ['on the backend', `${BACKEND}/assets/nap.jpg`, true],
+    ['on the content host', `${BACKEND}/assets/nap.jpg`, true],
+    ['a data: picture', 'data:image/png;base64,AAAA', true],
+    ['https on a third-party host', 'https://cdn.example/nap.jpg', false],
     ['plain http elsewhere', 'http://cdn.example/nap.jpg', false],
-    ['on another port of the backend host', 'http://127.0.0.1:9999/nap.jpg', false],
+    ['on another port of the content host', 'http://127.0.0.1:9999/nap.jpg', false],
     ['relative', '/assets/nap.jpg', false],
-    ['data:', 'data:image/png;base64,AAAA', false],
+    ['data: that is no picture', 'data:text/html,hi', false],
   ])('an image %s (%s) is kept: %s', (_name, src, kept) => {
     const img = parsed(clean(`<p>a<img src="${src}" alt="nap">b</p>`)).querySelector('img');
     expect(img?.getAttribute('src') ?? null).toBe(kept ? src : null);
   });
 
-  it('without a configured backend only https images stay', () => {
-    expect(sanitizeArticleHtml(`<img src="${BACKEND}/a.jpg"><img src="https://x.example/b.jpg">`)).toBe(
-      '<img src="https://x.example/b.jpg">',
+  it('without content hosts only data: pictures stay', () => {
+    expect(sanitizeArticleHtml(`<img src="${BACKEND}/a.jpg"><img src="data:image/gif;base64,R0lGOD">`)).toBe(
+      '<img src="data:image/gif;base64,R0lGOD">',
     );
+  });
+
+  it.each([
+    ['quoted and unquoted handlers', '<img src=x onerror="a()" ONLOAD=b>', '<img src=x data-dropped-onerror="a()" data-dropped-ONLOAD=b>'],
+    ['a handler after a slash', '<svg/onload=alert(1)>', '<svg/data-dropped-onload=alert(1)>'],
+    ['text that looks like one', '<p>tap on=off, a < b onclick=x</p>', '<p>tap on=off, a < b onclick=x</p>'],
+    ['a value that holds one', '<a title=\'x onclick=y\' href="https://e.org/?q= onmouse">t</a>', '<a title=\'x onclick=y\' href="https://e.org/?q= onmouse">t</a>'],
+    ['names that only start alike', '<p one="1" data-on="2">x</p>', '<p data-dropped-one="1" data-on="2">x</p>'],
+  ])('renames handler attributes before parsing: %s', (_label, html, expected) => {
+    expect(neutralizeHandlerAttributes(html)).toBe(expected);
+  });
+
+  it('parses in a document of its own: nothing of the article is ever in the page or loads', () => {
+    const created = vi.spyOn(document, 'createElement');
+    const before = document.body.innerHTML;
+    sanitizeArticleHtml('<img src="x" onerror="window.__ran=1"><p onclick="x()">ok</p>', { imageOrigins: [BACKEND] });
+    expect(created).not.toHaveBeenCalled();
+    expect(document.body.innerHTML).toBe(before);
+    expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
+    created.mockRestore();
   });
 });

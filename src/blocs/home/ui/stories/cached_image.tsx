@@ -1,21 +1,21 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Config } from '../../../../config';
 import { getIt } from '../../../../platform/registry/service_registry';
-import { CachedImageLoader, isAllowedImageAddress } from './cached_image_loader';
+import { isContentImageAllowed } from '../../../../utils/content_image_hosts';
+import { CachedImageLoader } from './cached_image_loader';
 
 let shared: CachedImageLoader | null = null;
 
-/** The app's one story-picture loader, allowing https and the backend's own pictures. */
+/** The app's one story-picture loader, allowing pictures from the content hosts and data:. */
 export function storyImageLoader(): CachedImageLoader {
   shared ??= new CachedImageLoader((address) => {
-    const config = getIt.maybeGet(Config);
-    let backend: string | null = null;
+    let origins: string[] = [];
     try {
-      backend = config?.apiUrl ?? null;
+      origins = getIt.maybeGet(Config)?.contentImageOrigins ?? [];
     } catch {
-      backend = null;
+      origins = [];
     }
-    return isAllowedImageAddress(address, backend);
+    return isContentImageAllowed(address, origins);
   });
   return shared;
 }

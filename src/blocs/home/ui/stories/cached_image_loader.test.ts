@@ -1,27 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CachedImageLoader, isAllowedImageAddress, type ImageCacheStore } from './cached_image_loader';
-
-const BACKEND = 'http://127.0.0.1:8787/api/';
-
-describe('isAllowedImageAddress', () => {
-  it.each([
-    ['https://images.example.org/a.png', true],
-    ['http://127.0.0.1:8787/static/slides/a.png', true],
-    ['http://127.0.0.1:9999/static/a.png', false],
-    ['http://images.example.org/a.png', false],
-    ['javascript:alert(1)', false],
-    ['data:image/svg+xml,<svg onload=alert(1)>', false],
-    ['', false],
-    ['/relative.png', false],
-  ])('%s → %s', (address, allowed) => {
-    expect(isAllowedImageAddress(address, BACKEND)).toBe(allowed);
-  });
-
-  it('without a backend address only https is allowed', () => {
-    expect(isAllowedImageAddress('http://127.0.0.1:8787/a.png', null)).toBe(false);
-    expect(isAllowedImageAddress('https://x.org/a.png', null)).toBe(true);
-  });
-});
+import { CachedImageLoader, type ImageCacheStore } from './cached_image_loader';
 
 function memoryStore(): ImageCacheStore & { keys(): string[] } {
   const map = new Map<string, Response>();

@@ -16,27 +16,6 @@ export function cacheStorageStore(name = 'story_images'): ImageCacheStore | null
 }
 
 /**
- * Whether a picture address may be loaded: https anywhere, or the backend's own origin (the
- * local backend serves its pictures over http). Anything else (data:, javascript:, other hosts
- * over plain http) is refused.
- */
-export function isAllowedImageAddress(address: string, backendUrl: string | null): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return true;
-  if (!backendUrl) return false;
-  try {
-    return url.origin === new URL(backendUrl).origin;
-  } catch {
-    return false;
-  }
-}
-
-/**
  * Loads story pictures once and keeps them on the device: from the memory map of this run, else
  * from the disk cache, else from the network (then stored). It hands out object addresses, so a
  * picture shown again appears at once. A failed load is not kept: the next try loads again.
