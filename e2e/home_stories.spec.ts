@@ -84,3 +84,57 @@ test.describe('a story article with a script payload', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('a row of 5,000 stories', () => {
+  test.use({ timezoneId: ZONE, permissions: ['notifications'] });
+
+  test('draws only the cards near the screen and scrolls without a long task over 100 ms', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const user = await prepareParent(page);
+    await page.route(/\/story\?/, async (route) => {
+      const response = await route.fetch();
+      const list = (await response.json()) as Array<Record<string, unknown>>;
+      const regular = list.find((s) => s.storyType !== 'intro') ?? list[0];
+      const many = Array.from({ length: 5000 }, (_, i) => ({
+        ...regular,
+        id: `many-${i}`,
+        title: `Story ${i}`,
+        // Each card asks for a picture of its own, as a long list of real stories would.
+        mainImage: `${String(regular.mainImage)}?n=${i}`,
+      }));
+      await route.fulfill({ response, json: many });
+    });
+    await fixClock(page, { now: NOW, user });
+    const { home } = await signInThroughUi(page, user);
+    const cards = home.stories.getByTestId('story-card');
+    await expect(cards.first()).toHaveAttribute('aria-label', 'Story 0');
+    expect(await cards.count()).toBeLessThan(15);
+
+    await page.evaluate(() => {
+      const w = window as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__long.push(Math.round(entry.duration));
+      }).observe({ type: 'longtask' });
+    });
+    // A long fling: 400 px a frame for two seconds.
+    await page.evaluate(async () => {
+      const row = document.querySelector('[data-testid="story-card"]')?.parentElement as HTMLElement;
+      for (let i = 0; i < 120; i++) {
+        row.scrollLeft += 400;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+    });
+    await expect(cards.first()).not.toHaveAttribute('aria-label', 'Story 0');
+    const drawn = await cards.evaluateAll((els) => els.map((e) => Number(e.getAttribute('aria-label')?.slice(6))));
+    expect(Math.min(...drawn)).toBeGreaterThan(300);
+    expect(drawn.length).toBeLessThan(15);
+    expect(await page.locator('[data-testid="stories-row"] img').count()).toBeLessThan(15);
+    const long = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+    expect(long.filter((ms) => ms > 100)).toEqual([]);
+    await saveScreen(page, 'home_stories_5000');
+    expect(consoleErrors).toEqual([]);
+  });
+});

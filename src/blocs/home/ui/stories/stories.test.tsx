@@ -15,7 +15,7 @@ import { MusicPlayerCubit } from '../../../falling_asleep/music_player/cubits/mu
 import { MusicPlayerState } from '../../../falling_asleep/music_player/cubits/music_player_state';
 import { ReviewPopUpCubit } from '../../../review_begging/cubits/review_pop_up_cubit';
 import { HomeBloc } from '../../bloc/home_bloc';
-import { StoriesRow } from './stories_row';
+import { StoriesRow, visibleCards } from './stories_row';
 import { StoryPage } from './story_page';
 
 vi.mock('./cached_image', () => ({
@@ -135,10 +135,48 @@ describe('stories row', () => {
     expect(within(cards()[0]).getByText('Guide')).toBeInTheDocument();
   });
 
+  it('of 5,000 stories draws only the cards near the visible part, and follows a scroll', async () => {
+    const many = Array.from(
+      { length: 5000 },
+      (_, i) => new Story({ id: `many-${i}`, title: `Story ${i}`, mainImage: `https://pictures.example/m${i}.png` }),
+    );
+    showRow(bloc(many));
+    const titles = () => cards().map((c) => c.getAttribute('aria-label'));
+    expect(titles()[0]).toBe('Story 0');
+    expect(cards().length).toBeLessThan(12);
+    expect(document.querySelectorAll('[data-address]').length).toBe(cards().length);
+    const list = cards()[0].parentElement as HTMLElement;
+    // 375 px wide at the design size: a card and its gap take 145 px after the 20 px padding.
+    Object.defineProperty(list, 'clientWidth', { value: 375, configurable: true });
+    list.scrollLeft = 20 + 145 * 2500;
+    fireEvent.scroll(list);
+    await act(async () => {
+      await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+    });
+    expect(titles()).toContain('Story 2500');
+    expect(titles()).not.toContain('Story 0');
+    expect(cards().length).toBeLessThan(12);
+    // The cards not drawn keep their room, so the list keeps its full scroll length.
+    const room = [...list.children].reduce((sum, el) => sum + (parseFloat((el as HTMLElement).style.width) || 0), 0);
+    expect(room).toBeGreaterThan(145 * 4985);
+  });
+
   it('while a sound plays regular cards show no picture and the guide no labels', () => {
     showRow(bloc([guide, threeSlides]), MusicPlayerState.playing());
     expect(cards()[1].querySelector('[data-address]')).toBeNull();
     expect(within(cards()[0]).queryByText('Guide')).toBeNull();
+  });
+});
+
+describe('visibleCards', () => {
+  it.each<[string, number, number, number, [number, number]]>([
+    ['at the start, three more than fit', 5000, 0, 375, [0, 6]],
+    ['in the middle, three either side', 5000, 20 + 145 * 100, 375, [97, 106]],
+    ['at the end, up to the last', 10, 20 + 145 * 9, 375, [6, 10]],
+    ['a short list, all of it', 2, 0, 375, [0, 2]],
+    ['no stories', 0, 0, 375, [0, 0]],
+  ])('%s', (_label, count, left, width, range) => {
+    expect(visibleCards(count, left, width, 145, 20)).toEqual(range);
   });
 });
 
