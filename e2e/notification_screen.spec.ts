@@ -44,9 +44,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await saveScreen(page, `notifications_screen_${colorScheme}`);
       expect(await touchTargetFaults(screen)).toEqual([]);
       await setNotificationPermission(page, 'granted');
-      const opened = consoleLine(page, 'permissionStatus(granted)');
+      // The push set-up runs to its end (its last step) before the main layout comes.
+      const setUp = consoleLine(page, 'setForegroundPresentationOptions(');
       await screen.getByRole('button', { name: 'Allow notifications' }).click();
-      await opened;
+      await setUp;
       await expectFreshMainLayout(page);
       expect(consoleErrors).toEqual([]);
     });
