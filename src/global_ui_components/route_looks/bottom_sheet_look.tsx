@@ -1,9 +1,8 @@
-import { useFocusOnOpen } from './use_focus_on_open';
-import { motion, useDragControls, type PanInfo } from 'motion/react';
-import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { AppBottomSheetWrapper } from '../app_bottom_sheet_wrapper';
 import type { RouteHandle } from '../../platform/navigation/route';
 import { popupNavigator } from '../navigation_bridge';
+import { useFocusOnOpen } from './use_focus_on_open';
 import styles from './route_looks.module.css';
 
 export interface BottomSheetLookProps {
@@ -18,9 +17,41 @@ export interface BottomSheetLookProps {
 const NO_DRAG =
   '[data-sheet-free-area], input, textarea, select, [contenteditable="true"], [data-no-sheet-drag]';
 
+/** A move shorter than this (px) is still a tap, not a drag. */
+const DRAG_SLOP_PX = 3;
+/** The release speed is measured over the last moves of this window (ms). */
+const VELOCITY_WINDOW_MS = 100;
+
+/** The time of the drag's samples (ms); replaced in tests. */
+export const dragClock = { now: (): number => performance.now() };
+
+/** Whether a downward drag let go after `offsetY` px at `velocityY` px/s closes the sheet. */
+export function dragCloses(offsetY: number, velocityY: number, screenHeight: number): boolean {
+  const far = offsetY > screenHeight * 0.2;
+  const fast = velocityY > 800 && offsetY > 20;
+  return far || fast;
+}
+
+/** Downward speed in px/s over the last samples ([time ms, y px]); 0 with fewer than two. */
+export function releaseVelocity(samples: ReadonlyArray<readonly [number, number]>): number {
+  const last = samples[samples.length - 1];
+  if (!last) return 0;
+  const first = samples.find(([t]) => last[0] - t <= VELOCITY_WINDOW_MS) ?? last;
+  const dt = last[0] - first[0];
+  return dt > 0 ? ((last[1] - first[1]) / dt) * 1000 : 0;
+}
+
+interface Drag {
+  readonly pointerId: number;
+  readonly startY: number;
+  samples: Array<[number, number]>;
+  moving: boolean;
+}
+
 /**
  * A full-height modal sheet: dimmed barrier, the blurred free area and the popup at the bottom.
- * It slides up when opened; dragged down far or fast enough it closes as the back gesture would.
+ * It slides up when opened (a CSS animation); dragged down far or fast enough it closes as the
+ * back gesture would, otherwise it slides back. It never moves above its place.
  */
 export default function BottomSheetLook({
   handle,
@@ -29,19 +60,72 @@ export default function BottomSheetLook({
   children,
 }: BottomSheetLookProps) {
   const focusRef = useFocusOnOpen<HTMLDivElement>();
-  const controls = useDragControls();
+  const sheetRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
 
-  const startDrag = (e: ReactPointerEvent) => {
-    if ((e.target as Element).closest(NO_DRAG)) return;
-    controls.start(e);
+  const place = (offset: number) => {
+    const sheet = sheetRef.current;
+    if (sheet) sheet.style.transform = offset > 0 ? `translateY(${offset}px)` : '';
   };
 
-  const endDrag = (_e: PointerEvent, info: PanInfo) => {
-    const far = info.offset.y > window.innerHeight * 0.2;
-    const fast = info.velocity.y > 800 && info.offset.y > 20;
-    if (!far && !fast) return;
-    const nav = popupNavigator();
-    if (nav.isTop(handle)) nav.pop();
+  const slideBack = (offset: number) => {
+    place(0);
+    const sheet = sheetRef.current;
+    if (offset > 0 && typeof sheet?.animate === 'function') {
+      sheet.animate([{ transform: `translateY(${offset}px)` }, { transform: 'translateY(0)' }], {
+        duration: 200,
+        easing: 'ease-out',
+      });
+    }
+  };
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (e.isPrimary === false || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    if ((e.target as Element).closest(NO_DRAG)) return;
+    drag.current = {
+      pointerId: e.pointerId,
+      startY: e.clientY,
+      samples: [[dragClock.now(), e.clientY]],
+      moving: false,
+    };
+  };
+
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    const offset = Math.max(0, e.clientY - d.startY);
+    if (!d.moving && Math.abs(e.clientY - d.startY) > DRAG_SLOP_PX) {
+      d.moving = true;
+      // The sheet follows this finger even when it leaves the sheet.
+      sheetRef.current?.setPointerCapture?.(e.pointerId);
+    }
+    d.samples.push([dragClock.now(), e.clientY]);
+    if (d.samples.length > 20) d.samples.shift();
+    if (d.moving) place(offset);
+  };
+
+  const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    if (!d.moving) return;
+    d.samples.push([dragClock.now(), e.clientY]);
+    const offset = Math.max(0, e.clientY - d.startY);
+    if (dragCloses(offset, releaseVelocity(d.samples), window.innerHeight)) {
+      const nav = popupNavigator();
+      if (nav.isTop(handle)) {
+        nav.pop();
+        return;
+      }
+    }
+    slideBack(offset);
+  };
+
+  const onPointerCancel = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    if (d.moving) slideBack(Math.max(0, e.clientY - d.startY));
   };
 
   return (
@@ -58,22 +142,16 @@ export default function BottomSheetLook({
         style={barrierColor ? { background: barrierColor } : undefined}
         data-testid="popup-barrier"
       />
-      <motion.div
-        className={styles.sheet}
-        drag="y"
-        dragListener={false}
-        dragControls={controls}
-        dragConstraints={{ top: 0, bottom: 0 }}
-        dragElastic={{ top: 0, bottom: 1 }}
-        dragMomentum={false}
-        initial={{ y: '100%' }}
-        animate={{ y: 0 }}
-        transition={{ type: 'tween', duration: 0.25, ease: 'easeOut' }}
-        onPointerDown={startDrag}
-        onDragEnd={endDrag}
+      <div
+        ref={sheetRef}
+        className={`${styles.sheet} ${styles.slideUp}`}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
       >
         <AppBottomSheetWrapper tapOnEmptySpace={tapOnEmptySpace}>{children}</AppBottomSheetWrapper>
-      </motion.div>
+      </div>
     </div>
   );
 }
