@@ -156,6 +156,38 @@ for (const [lang, locale, colorScheme] of [
   });
 }
 
+test.describe('the tour run again from the hints row', () => {
+  test.use({ timezoneId: 'Europe/Madrid', permissions: ['notifications'] });
+  test.setTimeout(120_000);
+
+  test('every step again, with step 12 on the hints row as the last one: the settings stay', async ({
+    page,
+  }) => {
+    const user = await prepareParent(page);
+    await fixClock(page, { now: Date.now(), user });
+    const layout = await signInThroughUi(page, user);
+    await layout.settings.click();
+    const settings = page.getByTestId('settings-screen');
+    await settings.getByRole('button', { name: 'Hints' }).click();
+    await expect(settings).toHaveCount(0);
+    expect(await storedTutorial(page)).toBe(false);
+
+    // A later run has no greeting: the tour starts at step 1.
+    const { tabs, steps } = STEPS.en;
+    for (const [i, [tab, text, button]] of steps.entries()) {
+      await expect(tourCard(page)).toContainText(`${i + 1}/12`, { timeout: 8000 });
+      await expect(tourCard(page)).toContainText(text);
+      await expect(layout.tab(tabs[tab])).toHaveAttribute('aria-selected', 'true');
+      await pressCardButton(page, button);
+    }
+    await expect(tourCard(page)).toContainText('12/12', { timeout: 8000 });
+    await pressCardButton(page, 'OK');
+    await expect(page.getByTestId('coach-mark-overlay')).toHaveCount(0);
+    await expect(settings).toBeVisible();
+    expect(await storedTutorial(page)).toBe(true);
+  });
+});
+
 test.describe('guided tour closed early on the first run', () => {
   test.use({ timezoneId: 'Europe/Madrid' });
 
