@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 import { setFaults } from './support/backend';
 import { fixClock, saveScreen } from './support/phone';
 import { expect, test } from './support/test';
-import { prepareParent, routeKinds, signInThroughUi, storedActivities, topSheet } from './pages/home_pages';
+import { prepareParent, routeKinds, signInThroughUi, spin, storedActivities, topSheet } from './pages/home_pages';
+import { RoutineScreen, seededDays } from './pages/routine_pages';
 
 const ZONE = 'Europe/Kyiv';
 const NOW = Date.UTC(2025, 2, 12, 9, 30);
@@ -93,3 +94,28 @@ for (const [label, body] of [
     expect((await storedActivities(user)).map((a) => a.subtype)).toEqual(['walk']);
   });
 }
+
+test('an activity added on the daily routine whose answer is unreadable is stored once after a repeat', async ({
+  page,
+}) => {
+  const user = await prepareParent(page, { activities: seededDays(NOW, 1, ZONE) });
+  const before = (await storedActivities(user)).length;
+  await fixClock(page, { now: NOW, user });
+  const layout = await signInThroughUi(page, user);
+  await layout.tab('Daily routine').click();
+  await new RoutineScreen(page).addActivity.click();
+  const sheet = topSheet(page);
+  await spin(page, sheet.getByRole('listbox', { name: 'Hour' }), -1);
+  await sheet.getByRole('button', { name: /^Finish/ }).click();
+  await spin(page, sheet.getByRole('listbox', { name: 'Minute' }), -10);
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  await sheet.getByRole('button', { name: 'Activity', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Walk', exact: true }).click();
+  await setFaults(user, { answerNext: { body: '<html>Bad gateway</html>', contentType: 'text/html' } });
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Something went wrong');
+  expect(await routeKinds(page)).toEqual(['page', 'bottomSheet']);
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect.poll(async () => routeKinds(page)).toEqual(['page']);
+  expect((await storedActivities(user)).length).toBe(before + 1);
+});

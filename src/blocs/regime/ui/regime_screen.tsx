@@ -23,6 +23,7 @@ import { useCubit } from '../../../platform/state/cubit_provider';
 import { AnalyticsService } from '../../../services/analytics_service';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import { BabyRecommends } from '../../../utils/baby_recommends';
+import { localIsoId } from '../../../utils/local_time';
 import { BabyToast } from '../../../utils/baby_toast';
 import { GlobalTimeMethods, type DayMap } from '../../../utils/global_time_methods';
 import { HomeBoxesList } from '../../../utils/home_boxes_list';
@@ -144,7 +145,10 @@ export function RegimeScreen({ tabKey, settingsIconKey }: RegimeScreenProps) {
 
   const months = GlobalTimeMethods.ageInMonths(age !== null && age !== '' ? age : user?.kidDob);
 
-  const openAdd = () =>
+  const openAdd = () => {
+    // One id for the sheet: a Save repeated after an unclear failure replaces, never doubles.
+    let id: string | null = null;
+    const sheetId = () => (id ??= localIsoId(new Date()));
     BabyDialog.showBottomEditPage(
       <EditPopUp
         activity={new Activity({ id: '' })}
@@ -160,17 +164,20 @@ export function RegimeScreen({ tabKey, settingsIconKey }: RegimeScreenProps) {
             placement: ActivitiesHandlerPlacement.addedActivityFromRegimePage,
             startTime: start.getTime(),
             endTime: finish?.getTime() ?? null,
+            id: sheetId(),
           });
         }}
         onBottleSave={(dto) =>
           void handler.addBottleActivity(dto, {
             placement: ActivitiesHandlerPlacement.addedActivityFromRegimePage,
+            id: sheetId(),
           })
         }
       />,
       context,
       { barrierColor: EDIT_BARRIER[brightness] },
     );
+  };
 
   const openEdit = (a: Activity) => {
     if (a.endTime === null) return;
