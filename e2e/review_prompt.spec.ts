@@ -158,6 +158,24 @@ test.describe('review prompt with a failing backend', () => {
     expect(await shownAt(page)).toBeNull();
   });
 
+  test('live at "after_milk": none on launch, then the rating once a milk feed\'s moods are saved', async ({
+    page,
+  }) => {
+    await setRemoteValues(page, { isShowReviewPopup: true, reviewPlacementId: 'after_milk' });
+    const user = await prepareParent(page);
+    await fixClock(page, { now: Date.now() + 8 * DAY, user });
+    await signInThroughUi(page, user);
+    await page.waitForTimeout(2000);
+    await expect(page.getByTestId('review-pop-up')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Milk', exact: true }).click();
+    const sheet = page.locator('[data-route-kind="bottomSheet"]').last();
+    await sheet.getByRole('button', { name: 'Add a comment' }).click();
+    await sheet.getByRole('button', { name: 'Happy' }).click();
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog(page, 'Rate the')).toBeVisible({ timeout: 10_000 });
+    expect(await shownAt(page)).not.toBeNull();
+  });
+
   test('Spanish: the rating page asks in a whole phrase', async ({ page }) => {
     await openWithPromptDue(page, { lang: 'es' });
     await expect(dialog(page, 'Valora nuestra app')).toBeVisible({ timeout: 10_000 });

@@ -14,3 +14,6 @@ export const reviewPopUpContentsOrder: readonly ReviewPopUpContents[] = [
   ReviewPopUpContents.storeRateContent,
   ReviewPopUpContents.gratitudeContent,
 ];
+
+/** The route name of the review dialog, which opens over whatever the parent has open. */
+export const REVIEW_DIALOG_ROUTE_NAME = 'BabyDialog.reviewDialog';

@@ -6,7 +6,7 @@ import { DefaultPopUp } from '../global_ui_components/default_pop_up';
 import { popTopRoute, popupNavigator } from '../global_ui_components/navigation_bridge';
 import type { RouteHandle } from '../platform/navigation/route';
 import { PopUpButton } from '../global_ui_components/pop_up_button';
-import type { ReviewPopUpContents } from '../global_ui_components/review_pop_up_contents';
+import { REVIEW_DIALOG_ROUTE_NAME, type ReviewPopUpContents } from '../global_ui_components/review_pop_up_contents';
 import DialogLook from '../global_ui_components/route_looks/dialog_look';
 import OverlayLoaderLook from '../global_ui_components/route_looks/overlay_loader_look';
 import ProgressDialogLook from '../global_ui_components/route_looks/progress_dialog_look';
@@ -225,7 +225,7 @@ export class BabyDialog {
     holder?.hideReviewPopUp();
     popupNavigator().push({
       kind: 'dialog',
-      name: 'BabyDialog.reviewDialog',
+      name: REVIEW_DIALOG_ROUTE_NAME,
       render: (handle) => (
         <DialogLook handle={handle} barrierClass={looks.reviewBarrier} dismissible={false}>
           <button

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { REVIEW_DIALOG_ROUTE_NAME } from '../../../global_ui_components/review_pop_up_contents';
 import { navigatorKey } from '../../../platform/navigation/navigator_key';
 import type { RouteHandle } from '../../../platform/navigation/route';
 import { BabyToast } from '../../../utils/baby_toast';
@@ -67,7 +68,8 @@ export function useHandlerFollowUps(handler: ActivitiesHandlerCubit, reactions: 
 
 /**
  * Closes the topmost popup (sheet or dialog), passing over loaders and progress dialogs that
- * other listeners of the same action still have open; never a page.
+ * other listeners of the same action still have open, and over the review dialog, which the
+ * review prompt may have opened on top while the action was saving; never a page.
  */
 export function closeTopPopup(): void {
   const navigator = navigatorKey.currentNavigator;
@@ -76,6 +78,7 @@ export function closeTopPopup(): void {
   for (let i = entries.length - 1; i >= 0; i--) {
     const kind = entries[i].spec.kind;
     if (kind === 'overlayLoader' || kind === 'progressDialog') continue;
+    if (entries[i].spec.name === REVIEW_DIALOG_ROUTE_NAME) continue;
     if (kind === 'bottomSheet' || kind === 'dialog') entries[i].handle.close();
     return;
   }
