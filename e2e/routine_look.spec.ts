@@ -62,7 +62,15 @@ for (const { lang, awake, description, feeds } of languages) {
         // The minus button takes a tap a few pixels beside its drawn circle.
         const editor = page.getByTestId('night-editor');
         const minus = editor.getByRole('button', { name: lang === 'uk' ? 'Зменшити' : 'Disminuir' }).first();
-        const box = await minus.boundingBox();
+        // Measured once the sheet has stopped sliding in.
+        let box = await minus.boundingBox();
+        await expect
+          .poll(async () => {
+            const before = box;
+            box = await minus.boundingBox();
+            return box !== null && before !== null && box.y === before.y;
+          })
+          .toBe(true);
         if (!box) throw new Error('no minus button');
         await page.mouse.click(box.x - 5, box.y + box.height / 2);
         await expect(editor.getByRole('status').first()).toHaveText('1');
