@@ -191,11 +191,12 @@ test.describe('the tour run again from the hints row', () => {
 test.describe('guided tour closed early on the first run', () => {
   test.use({ timezoneId: 'Europe/Madrid' });
 
-  for (const [permission, offered] of [
-    ['denied', true],
-    ['granted', false],
+  for (const [closedAt, permission, offered] of [
+    [3, 'denied', true],
+    [7, 'denied', true],
+    [11, 'granted', false],
   ] as const) {
-    test(`closed on the daily routine: the settings icon, then the notification screen when notifications are ${permission}`, async ({
+    test(`closed at step ${closedAt}: the settings icon, then the notification screen when notifications are ${permission}`, async ({
       page,
     }) => {
       await setNotificationPermission(page, permission);
@@ -203,10 +204,13 @@ test.describe('guided tour closed early on the first run', () => {
       await fixClock(page, { now: Date.now(), user });
       const layout = await signInThroughUi(page, user);
       await pressCardButton(page, 'Continue');
-      await pressCardButton(page, 'Awesome!');
-      await expect(tourCard(page)).toContainText('2/12', { timeout: 8000 });
-      await pressCardButton(page, 'OK');
-      await expect(tourCard(page)).toContainText('3/12');
+      const { tabs, steps } = STEPS.en;
+      for (const [i, [, , button]] of steps.slice(0, closedAt - 1).entries()) {
+        await expect(tourCard(page)).toContainText(`${i + 1}/12`, { timeout: 8000 });
+        await pressCardButton(page, button);
+      }
+      await expect(tourCard(page)).toContainText(`${closedAt}/12`, { timeout: 8000 });
+      await expect(layout.tab(tabs[steps[closedAt - 1][0]])).toHaveAttribute('aria-selected', 'true');
       await tourCard(page).getByRole('button', { name: 'Close' }).click();
 
       // The hint comes on the settings icon: the highlight's centre is the icon's.
@@ -221,7 +225,7 @@ test.describe('guided tour closed early on the first run', () => {
       const icon = (await layout.settings.boundingBox())!;
       expect(Math.abs(overlay.x + cx - (icon.x + icon.width / 2))).toBeLessThan(2);
       expect(Math.abs(overlay.y + cy - (icon.y + icon.height / 2))).toBeLessThan(2);
-      await saveScreen(page, `tour_closed_early_hint_${permission}`);
+      await saveScreen(page, `tour_closed_early_hint_step${closedAt}`);
       await hint.getByRole('button', { name: 'OK' }).click();
 
       await expect(page.getByTestId('coach-mark-overlay')).toHaveCount(0);
