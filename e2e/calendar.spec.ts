@@ -148,6 +148,31 @@ test.describe('calendar night save refused', () => {
   });
 });
 
+test.describe('calendar night save answered unreadably', () => {
+  test.use({ timezoneId: ZONE, permissions: ['notifications'] });
+
+  test('an answer that cannot be read shows one toast, keeps the editor, and the repeat is stored', async ({
+    page,
+  }) => {
+    const user = await prepareParent(page, { activities: twoWeeks() });
+    const calendar = await openCalendar(page, user);
+    const yesterday = calendar.days.nth(1);
+    await yesterday.getByRole('button', { expanded: false }).click();
+    await calendar.nightBlock(yesterday).click();
+    const editor = new NightEditor(page);
+    await editor.plus('Number of awakenings').click();
+    await setFaults(user, { answerNext: { body: '<html>Bad gateway</html>', contentType: 'text/html' } });
+    await editor.save.click();
+    await expect(page.getByTestId('toast')).toHaveText('Something went wrong');
+    await expect(page.getByTestId('toast')).toHaveCount(1);
+    await expect.poll(async () => routeKinds(page)).toEqual(['page', 'bottomSheet']);
+    await expect(editor.awakenings).toHaveText('3');
+    await editor.save.click();
+    await expect.poll(async () => routeKinds(page)).toEqual(['page']);
+    await expect.poll(async () => (await yesterdaysNight(user))?.amountOfNightAwakenings).toBe(3);
+  });
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`calendar without activities (${colorScheme})`, () => {
     test.use({ timezoneId: ZONE, permissions: ['notifications'], colorScheme });
