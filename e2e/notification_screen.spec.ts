@@ -140,4 +140,16 @@ test.describe('notification screen', () => {
     await page.setViewportSize({ width: 375, height: 670 });
     await expect(screen.getByRole('button', { name: 'Ahora no' })).toBeInViewport();
   });
+
+  for (const [lang, notNow] of [
+    ['ru', 'Не сейчас'],
+    ['uk', 'Не зараз'],
+  ] as const) {
+    test(`the longer ${lang} texts fit a short screen, link included`, async ({ page }) => {
+      await page.setViewportSize({ width: 375, height: 670 });
+      const screen = await openWith(page, 'denied', lang);
+      await expect(screen.getByRole('button', { name: notNow })).toBeInViewport({ ratio: 1 });
+      await saveScreen(page, `notifications_screen_${lang}_670`);
+    });
+  }
 });
