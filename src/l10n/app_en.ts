@@ -321,7 +321,6 @@ export const appEn = {
   homeTabSleep: 'Sleep',
   homeTabStats: 'Statistics',
   homeTabCalendar: 'Calendar',
-  homeTabStandIn: (tab: string) => `Stand-in: the ${tab} tab is not built yet.`,
 
   // shared ui kit 2
   uiKit2DateLocale: 'en',

@@ -321,7 +321,6 @@ export const appEs: AppLocalizations = {
   homeTabSleep: 'Sueño',
   homeTabStats: 'Estadísticas',
   homeTabCalendar: 'Calendario',
-  homeTabStandIn: (tab: string) => `Provisional: la pestaña ${tab} aún no está hecha.`,
 
   // shared ui kit 2
   uiKit2DateLocale: 'es',

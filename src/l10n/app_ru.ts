@@ -320,7 +320,6 @@ export const appRu: AppLocalizations = {
   homeTabSleep: 'Сон',
   homeTabStats: 'Статистика',
   homeTabCalendar: 'Календарь',
-  homeTabStandIn: (tab: string) => `Заглушка: вкладка «${tab}» ещё не готова.`,
 
   // shared ui kit 2
   uiKit2DateLocale: 'ru',

@@ -320,7 +320,6 @@ export const appUk: AppLocalizations = {
   homeTabSleep: 'Сон',
   homeTabStats: 'Статистика',
   homeTabCalendar: 'Календар',
-  homeTabStandIn: (tab: string) => `Заглушка: вкладка «${tab}» ще не готова.`,
 
   // shared ui kit 2
   uiKit2DateLocale: 'uk',
