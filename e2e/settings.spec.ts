@@ -243,6 +243,17 @@ test.describe('verification, tour and log-out', () => {
     expect(await storedTutorial(page)).toBe(true);
   });
 
+  test('after Hints, a tap on the highlighted row ends the tour as seen too', async ({ page }) => {
+    const user = await prepareSettingsParent(page, { tutorial: false });
+    await signInThroughUi(page, user);
+    const settings = await openSettingsThroughTour(page);
+    await expect(tourCard(page)).toContainText('12/12');
+    await page.getByTestId('coach-mark-overlay').getByRole('button', { name: 'Continue' }).click();
+    await expect(tourCard(page)).toHaveCount(0);
+    await expect(settings.root).toBeVisible();
+    expect(await storedTutorial(page)).toBe(true);
+  });
+
   test('first run: step 12, then the final card whose "Start" opens the main layout alone', async ({
     page,
   }) => {

@@ -196,9 +196,16 @@ export function SettingsScreen({ passwordReset }: SettingsScreenProps) {
       reviewPrompt: context.reviewPrompt,
     };
     const tour = TutorialConfig.createTutorial(bloc.createTargetsForTutorial(tourContext, [hintsRef]));
+    // A tap on the highlighted row moves the tour on like its button; when that ends the tour
+    // (the last step), the tour counts as seen too.
+    const stopFollowing = tour.subscribe(() => {
+      if (!tour.isShowing && SharedPrefClass.isTutorialViewed() !== true)
+        void SharedPrefClass.setIsTutorialViewed(true);
+    });
     if (SharedPrefClass.isTutorialViewed() !== true) void TutorialConfig.showTutorial(tourContext, tour);
     return () => {
       live = false;
+      stopFollowing();
       tour.finish();
     };
   }, [bloc, context]);
