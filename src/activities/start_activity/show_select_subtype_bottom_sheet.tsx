@@ -1,9 +1,15 @@
+import { lazy, Suspense } from 'react';
 import type { ActivitiesHandlerCubit } from '../../blocs/activities_handler/activities_handler_cubit/activities_handler_cubit';
 import type { ActivitiesHandlerPlacement } from '../../blocs/activities_handler/models/activities_handler_placement';
 import type { BuildContext } from '../../global_ui_components/build_context';
 import { BabyDialog } from '../../utils/baby_dialog';
 import type { ActivityBoxModel } from '../../utils/models/activity_box_model';
-import { SelectSubtypeWidget } from './widgets/select_subtype_widget';
+
+// The sheet's content (the subtype wheel, the bottle with its slider, the moods) loads with the
+// first opening; the sheet itself opens at once and its content follows while it slides up.
+const SelectSubtypeWidget = lazy(() =>
+  import('./widgets/select_subtype_widget').then((m) => ({ default: m.SelectSubtypeWidget })),
+);
 
 /** Opens the subtype sheet through which every activity is started; "Save" passes `placement` on. */
 export function showSelectSubtypeBottomSheet(
@@ -13,7 +19,9 @@ export function showSelectSubtypeBottomSheet(
   options: { barrierColor?: string; placement?: ActivitiesHandlerPlacement | null } = {},
 ): void {
   BabyDialog.showBottomSheet(
-    <SelectSubtypeWidget box={box} handler={handler} placement={options.placement} />,
+    <Suspense fallback={null}>
+      <SelectSubtypeWidget box={box} handler={handler} placement={options.placement} />
+    </Suspense>,
     context,
     { barrierColor: options.barrierColor },
   );

@@ -36,7 +36,7 @@ class Holder {
 describe('activity area with a running falling-asleep attempt', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('keeps the panel while the attempt is being finished, through the holder’s redraw states, until the outcome', () => {
+  it('keeps the panel while the attempt is being finished, through the holder’s redraw states, until the outcome', async () => {
     const attempt = new Activity({
       id: 'f',
       type: ActivityType.fallingAsleep,
@@ -72,7 +72,8 @@ describe('activity area with a running falling-asleep attempt', () => {
         </CubitProvider>
       </L10nProvider>,
     );
-    expect(screen.getByTestId('panel')).toBeInTheDocument();
+    // The panel's code loads when an attempt is first shown.
+    expect(await screen.findByTestId('panel')).toBeInTheDocument();
     holder.set(FallingAsleepState.loading());
     // The end is stored (and pushed to every stream) before the holder reports it.
     act(() => running.next([]));

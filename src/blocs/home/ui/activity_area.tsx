@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { lazy, Suspense, useState, type Ref } from 'react';
 import { StartActivityWidget } from '../../../activities/start_activity/start_activity_widget';
 import { useBuildContext } from '../../../global_ui_components/build_context';
 import { TimerSkeleton } from '../../../global_ui_components/skeletons/timer_skeleton';
@@ -10,12 +10,25 @@ import { ActivitiesHandlerCubit } from '../../activities_handler/activities_hand
 import type { Activity } from '../../../model/activity';
 import { FallingAsleepCubit } from '../../falling_asleep/cubits/falling_asleep_cubit';
 import type { HomeBloc } from '../bloc/home_bloc';
-import { HomeFallingAsleepTimer } from './falling_asleep/home_falling_asleep_timer';
-import { openEditRunningSheet, openMoodRunningSheet, stopRunningActivity } from './running_activity_sheets';
 import { TimerBlock } from './timer_block';
 import { useRunningView } from './use_running_view';
 import { useSummaryFollowUps } from './use_summary_follow_ups';
 import styles from './home_screen.module.css';
+
+// A running falling-asleep attempt and the running activity's sheets are code no opening needs:
+// they load when first shown.
+const LazyHomeFallingAsleepTimer = lazy(() =>
+  import('./falling_asleep/home_falling_asleep_timer').then((m) => ({ default: m.HomeFallingAsleepTimer })),
+);
+const runningSheets = () => import('./running_activity_sheets');
+
+function HomeFallingAsleepTimer(props: { handler: ActivitiesHandlerCubit }) {
+  return (
+    <Suspense fallback={<TimerSkeleton />}>
+      <LazyHomeFallingAsleepTimer {...props} />
+    </Suspense>
+  );
+}
 
 export interface ActivityAreaProps {
   bloc: HomeBloc;
@@ -100,9 +113,17 @@ function RunningBlock({ bloc, areaRef, activity }: ActivityAreaProps & { activit
         start={activity.startTime}
         brightness={brightness}
         activity={activity}
-        onStop={() => stopRunningActivity(bloc, activity, handler, context)}
-        onEditStart={() => openEditRunningSheet(bloc, activity, context, brightness)}
-        onMoodComment={() => openMoodRunningSheet(bloc, activity, context, brightness)}
+        onStop={() => {
+          // The finish is the moment of the tap, not of the code's arrival.
+          const stopTime = new Date();
+          void runningSheets().then((m) => m.stopRunningActivity(bloc, activity, handler, context, stopTime));
+        }}
+        onEditStart={() =>
+          void runningSheets().then((m) => m.openEditRunningSheet(bloc, activity, context, brightness))
+        }
+        onMoodComment={() =>
+          void runningSheets().then((m) => m.openMoodRunningSheet(bloc, activity, context, brightness))
+        }
       />
     </div>
   );

@@ -44,8 +44,8 @@ export function stopRunningActivity(
   running: Activity,
   handler: ActivitiesHandlerCubit,
   context: BuildContext,
+  stopTime: Date = new Date(),
 ): void {
-  const stopTime = new Date();
   const stopped = running.copyWith({ endTime: stopTime.getTime() });
   let progress: { close(): void } | null = null;
   void bloc.stopActivityOnTheMainScreen(

@@ -1,11 +1,16 @@
+import { lazy, Suspense } from 'react';
 import { CircularProgressIndicator } from '../../../global_ui_components/circular_progress_indicator';
 import { useCubitState, useObservable } from '../../../platform/state/cubit_hooks';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { MusicPlayerCubit } from '../../falling_asleep/music_player/cubits/music_player_cubit';
 import type { HomeBloc } from '../bloc/home_bloc';
-import { MusicPlayer } from '../../falling_asleep/music_player/ui/music_player';
 import { StatusBarBlock } from './status_bar_block';
 import styles from './home_screen.module.css';
+
+// The mini-player (with its slider) shows only once a sound has been started: its code loads then.
+const MusicPlayer = lazy(() =>
+  import('../../falling_asleep/music_player/ui/music_player').then((m) => ({ default: m.MusicPlayer })),
+);
 
 /** The status card, or the sound mini-player while a sound plays or is paused. */
 export function StatusSlot({ bloc }: { bloc: HomeBloc }) {
@@ -23,7 +28,9 @@ export function StatusSlot({ bloc }: { bloc: HomeBloc }) {
   } else {
     content = (
       <div className={styles.miniPlayer}>
-        <MusicPlayer isFallingAsleepPage={false} />
+        <Suspense fallback={null}>
+          <MusicPlayer isFallingAsleepPage={false} />
+        </Suspense>
       </div>
     );
   }
