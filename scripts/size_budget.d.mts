@@ -1,6 +1,11 @@
 export const KB: number;
 export const LIMITS: { firstScreen: number; allJs: number };
-export const TARGETS: { firstScreen: number; allJs: number };
+export const TARGETS: { firstScreen: number; beforeStatusCard: number; allJs: number };
+export interface RoadChunk {
+  key: string;
+  optional?: boolean;
+}
+export const ROAD_TO_STATUS_CARD: RoadChunk[];
 
 export interface ManifestChunk {
   file: string;
@@ -20,8 +25,10 @@ export interface MeasuredFile {
 
 export interface Figures {
   firstScreenGzip: number;
+  beforeStatusCardGzip: number;
   allJsGzip: number;
   firstScreen: MeasuredFile[];
+  beforeStatusCard: MeasuredFile[];
   kinds: Record<string, { count: number; raw: number; gzip: number }>;
   largestJs: MeasuredFile[];
 }
@@ -29,7 +36,8 @@ export interface Figures {
 export function kindOf(path: string): string;
 export function firstScreenFiles(manifest: Record<string, ManifestChunk>): string[];
 export function gzipSize(buffer: Uint8Array): number;
-export function measure(distDir: string): Figures;
+export function roadFiles(manifest: Record<string, ManifestChunk>, road?: RoadChunk[]): string[];
+export function measure(distDir: string, road?: RoadChunk[]): Figures;
 export function budgetFailures(
   figures: Pick<Figures, 'firstScreenGzip' | 'allJsGzip'>,
   limits?: { firstScreen: number; allJs: number },

@@ -1,6 +1,7 @@
 // Gzip size budget of the production build (run after `vite build`).
-// Fails when the JavaScript the first screen loads, or all app JavaScript, is over its limit;
-// WebAssembly, fonts, pictures and sounds are reported apart and never fail the budget.
+// Fails when the JavaScript the first screen loads, or all app JavaScript, is over its limit; also
+// reports the JavaScript a signed-in parent's opening loads before the status card. WebAssembly,
+// fonts, pictures and sounds are reported apart and never fail the budget.
 //
 //   node scripts/size_budget.mjs [--dist dist] [--json]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -11,7 +12,17 @@ import { REPO_ROOT } from './lib/stack.mjs';
 
 export const KB = 1024;
 export const LIMITS = { firstScreen: 250 * KB, allJs: 500 * KB };
-export const TARGETS = { firstScreen: 170 * KB, allJs: 350 * KB };
+export const TARGETS = { firstScreen: 150 * KB, beforeStatusCard: 200 * KB, allJs: 400 * KB };
+
+/**
+ * What a signed-in parent's opening loads on top of the first screen before the status card: the
+ * main layout (asked for as soon as the account is known) and the web layers of the plugins read at
+ * start. Each with its static imports; the ones marked optional may be missing from a build.
+ */
+export const ROAD_TO_STATUS_CARD = [
+  { key: 'src/blocs/main/ui/main_layout.tsx' },
+  { key: 'node_modules/@capacitor/preferences/dist/esm/web.js', optional: true },
+];
 
 const KINDS = [
   ['js', /\.(m?js)$/i],
@@ -49,6 +60,28 @@ export function firstScreenFiles(manifest) {
   return [...files].sort();
 }
 
+/** The first screen's files and those of each chunk of `road` with its static imports. */
+export function roadFiles(manifest, road = ROAD_TO_STATUS_CARD) {
+  const files = new Set(firstScreenFiles(manifest));
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`the build manifest names "${key}" but has no entry for it`);
+    if (kindOf(chunk.file) === 'js') files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const { key, optional } of road) {
+    if (!manifest[key]) {
+      if (optional) continue;
+      throw new Error(`the road to the status card names "${key}", which the build manifest does not have`);
+    }
+    visit(key);
+  }
+  return [...files].sort();
+}
+
 function walk(dir) {
   const out = [];
   for (const name of readdirSync(dir)) {
@@ -64,7 +97,7 @@ export function gzipSize(buffer) {
 }
 
 /** Sizes of every file of the build, by kind, and of the first screen's JS. */
-export function measure(distDir) {
+export function measure(distDir, road = ROAD_TO_STATUS_CARD) {
   const manifestPath = join(distDir, '.vite', 'manifest.json');
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
   const files = walk(distDir)
@@ -75,11 +108,13 @@ export function measure(distDir) {
       return { path, kind: kindOf(path), raw: buffer.length, gzip: gzipSize(buffer) };
     });
   const byPath = new Map(files.map((file) => [file.path, file]));
-  const firstScreen = firstScreenFiles(manifest).map((path) => {
+  const built = (path) => {
     const file = byPath.get(path);
     if (!file) throw new Error(`the manifest names ${path}, which is not in ${distDir}`);
     return file;
-  });
+  };
+  const firstScreen = firstScreenFiles(manifest).map(built);
+  const beforeStatusCard = roadFiles(manifest, road).map(built);
   const kinds = {};
   for (const file of files) {
     const entry = (kinds[file.kind] ??= { count: 0, raw: 0, gzip: 0 });
@@ -90,8 +125,10 @@ export function measure(distDir) {
   const sum = (list) => list.reduce((total, file) => total + file.gzip, 0);
   return {
     firstScreenGzip: sum(firstScreen),
+    beforeStatusCardGzip: sum(beforeStatusCard),
     allJsGzip: kinds.js?.gzip ?? 0,
     firstScreen,
+    beforeStatusCard,
     kinds,
     largestJs: files
       .filter((file) => file.kind === 'js')
@@ -121,9 +158,10 @@ export function kb(bytes) {
 function report(figures) {
   const lines = [];
   const row = (label, size, target, limit) =>
-    `  ${label.padEnd(24)} ${kb(size).padStart(10)}   target ${kb(target).padStart(9)}   limit ${kb(limit).padStart(9)}`;
+    `  ${label.padEnd(24)} ${kb(size).padStart(10)}   target ${kb(target).padStart(9)}   ${limit === undefined ? 'reported only' : `limit ${kb(limit).padStart(9)}`}`;
   lines.push('Size budget (gzip):');
   lines.push(row('first-screen JS', figures.firstScreenGzip, TARGETS.firstScreen, LIMITS.firstScreen));
+  lines.push(row('JS before status card', figures.beforeStatusCardGzip, TARGETS.beforeStatusCard));
   lines.push(row('all app JS', figures.allJsGzip, TARGETS.allJs, LIMITS.allJs));
   lines.push('  counted apart:');
   for (const kind of ['css', 'wasm', 'fonts', 'pictures', 'sounds', 'other']) {
@@ -135,6 +173,10 @@ function report(figures) {
   }
   lines.push('  first-screen files:');
   for (const file of figures.firstScreen) lines.push(`    ${file.path}  ${kb(file.gzip)}`);
+  lines.push('  then, before the status card:');
+  const first = new Set(figures.firstScreen.map((file) => file.path));
+  for (const file of figures.beforeStatusCard)
+    if (!first.has(file.path)) lines.push(`    ${file.path}  ${kb(file.gzip)}`);
   lines.push('  largest JS files:');
   for (const file of figures.largestJs) lines.push(`    ${file.path}  ${kb(file.gzip)}`);
   return lines.join('\n');
@@ -149,6 +191,7 @@ function main() {
     console.log(
       JSON.stringify({
         firstScreenGzip: figures.firstScreenGzip,
+        beforeStatusCardGzip: figures.beforeStatusCardGzip,
         allJsGzip: figures.allJsGzip,
         kinds: figures.kinds,
       }),

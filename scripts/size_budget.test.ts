@@ -3,7 +3,16 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { budgetFailures, firstScreenFiles, gzipSize, kindOf, KB, LIMITS, measure } from './size_budget.mjs';
+import {
+  budgetFailures,
+  firstScreenFiles,
+  gzipSize,
+  kindOf,
+  KB,
+  LIMITS,
+  measure,
+  roadFiles,
+} from './size_budget.mjs';
 
 // The shape Vite writes: the entry imports a shared chunk statically and a later screen dynamically.
 const manifest = {
@@ -34,6 +43,24 @@ describe('firstScreenFiles', () => {
     [{ 'index.html': { file: 'a.js', isEntry: true, imports: ['_gone.js'] } }, '"_gone.js"'],
   ])('fails on a manifest it cannot follow (%j)', (broken, message) => {
     expect(() => firstScreenFiles(broken)).toThrow(message);
+  });
+});
+
+describe('roadFiles', () => {
+  it('adds each chunk of the road with its static imports to the first screen, skipping a missing optional one', () => {
+    expect(
+      roadFiles(manifest, [{ key: 'src/settings.tsx' }, { key: 'src/gone.tsx', optional: true }]),
+    ).toEqual([
+      'assets/index-a.js',
+      'assets/late-e.js',
+      'assets/settings-d.js',
+      'assets/shared-c.js',
+      'assets/vendor-b.js',
+    ]);
+  });
+
+  it('fails when a chunk the road needs is not in the build', () => {
+    expect(() => roadFiles(manifest, [{ key: 'src/main_layout.tsx' }])).toThrow('"src/main_layout.tsx"');
   });
 });
 
@@ -86,7 +113,7 @@ describe('measure', () => {
     for (const [path, body] of Object.entries(bodies)) writeFileSync(join(dir, path), body);
     const size = (path: string) => gzipSize(Buffer.from(bodies[path]));
 
-    const figures = measure(dir);
+    const figures = measure(dir, [{ key: 'src/settings.tsx' }]);
 
     expect(figures.firstScreenGzip).toBe(
       size('assets/index-a.js') + size('assets/vendor-b.js') + size('assets/shared-c.js'),
@@ -94,6 +121,8 @@ describe('measure', () => {
     expect(figures.allJsGzip).toBe(
       figures.firstScreenGzip + size('assets/settings-d.js') + size('assets/late-e.js'),
     );
+    // Here the road to the card is the whole build.
+    expect(figures.beforeStatusCardGzip).toBe(figures.allJsGzip);
     expect(figures.kinds.wasm).toEqual({ count: 1, raw: 400, gzip: size('assets/sqlite3.wasm') });
     expect(figures.kinds.css.count).toBe(1);
     // The manifest itself is no part of the app.
