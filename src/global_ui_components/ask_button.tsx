@@ -15,7 +15,13 @@ export function AskButton({ onTap, color = 'rgba(165, 169, 177, 0.3)', size = 14
   const l10n = useL10n();
   const side = `calc(var(--wu) * ${size})`;
   return (
-    <button type="button" className={styles.button} aria-label={l10n.uiKit2AskHint} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.button}
+      data-hit-area
+      aria-label={l10n.uiKit2AskHint}
+      onClick={onTap}
+    >
       <SvgIcon
         asset="assets/regime/ask.svg"
         className={styles.mark}

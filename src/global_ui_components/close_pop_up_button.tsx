@@ -19,6 +19,7 @@ export function ClosePopUpButton({ color, onTap, padding }: ClosePopUpButtonProp
     <button
       type="button"
       className={styles.button}
+      data-hit-area
       style={{ padding, color }}
       aria-label={l10n.uiKitClose}
       onClick={onTap ?? popTopRoute}

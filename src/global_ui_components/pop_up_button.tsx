@@ -68,8 +68,10 @@ export function PopUpButton({
       style={box}
       aria-disabled={isActive ? undefined : true}
       data-active={isActive}
+      data-hit-area
       onClick={isActive ? onTap : undefined}
     >
+      <span className={styles.ink} aria-hidden="true" />
       {withArrow && <SvgIcon asset="assets/main/arrow.svg" className={styles.arrow} />}
       <span className={styles.title}>{label}</span>
     </button>

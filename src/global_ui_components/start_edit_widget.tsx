@@ -18,7 +18,7 @@ export function StartEditWidget({ start, onTap, fontWeight = 300, color }: Start
   const time =
     start === null || start === undefined ? '' : GlobalTimeMethods.convertIntoMinHours(new Date(start));
   return (
-    <button type="button" className={styles.row} style={{ color }} onClick={onTap}>
+    <button type="button" className={styles.row} style={{ color }} data-hit-area onClick={onTap}>
       <span style={{ fontWeight }}>{`${l10n.uiKit2Start}: `}</span>
       <span>{time}</span>
       <span className={styles.gap} aria-hidden="true" />

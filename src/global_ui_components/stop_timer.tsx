@@ -14,7 +14,7 @@ export interface StopTimerProps {
 export function StopTimer({ onTap, width = 28, height = 28, padding = 10 }: StopTimerProps) {
   const l10n = useL10n();
   return (
-    <button type="button" className={styles.button} onClick={onTap}>
+    <button type="button" className={styles.button} data-hit-area onClick={onTap}>
       <span
         className={styles.circle}
         style={{

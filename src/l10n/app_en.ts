@@ -282,6 +282,7 @@ export const appEn = {
     'The more attention your baby receives before bedtime, the less involvement they will need from you during their sleep time.',
   ritualAdviceBookReading:
     'The sound of your voice – monotonous and continuous – is a good calming association. Your baby knows that you are nearby and feels safe.',
+  soundPlaybackPosition: 'Playing time',
   // home tab and main layout
   homeStatusSleepingDayTitle: 'Your baby is asleep',
   homeStatusSleepingDayText: 'You have time to relax',
@@ -321,6 +322,8 @@ export const appEn = {
   homeTabSleep: 'Sleep',
   homeTabStats: 'Statistics',
   homeTabCalendar: 'Calendar',
+  homeStoryPrevious: 'Previous slide',
+  homeStoryNext: 'Next slide',
 
   // shared ui kit 2
   uiKit2DateLocale: 'en',

@@ -282,6 +282,7 @@ export const appEs: AppLocalizations = {
     'Cuanta más atención recibe tu bebé antes de dormir, menos te necesitará mientras duerme.',
   ritualAdviceBookReading:
     'El sonido de tu voz – monótono y continuo – es una buena asociación tranquilizadora. Tu bebé sabe que estás cerca y se siente seguro.',
+  soundPlaybackPosition: 'Tiempo de reproducción',
   // home tab and main layout
   homeStatusSleepingDayTitle: 'Tu bebé está dormido',
   homeStatusSleepingDayText: 'Tienes tiempo para descansar',
@@ -321,6 +322,8 @@ export const appEs: AppLocalizations = {
   homeTabSleep: 'Sueño',
   homeTabStats: 'Estadísticas',
   homeTabCalendar: 'Calendario',
+  homeStoryPrevious: 'Diapositiva anterior',
+  homeStoryNext: 'Diapositiva siguiente',
 
   // shared ui kit 2
   uiKit2DateLocale: 'es',

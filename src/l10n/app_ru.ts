@@ -281,6 +281,7 @@ export const appRu: AppLocalizations = {
     'Чем больше внимания малыш получает перед сном, тем меньше ваше участие понадобится ему во время сна.',
   ritualAdviceBookReading:
     'Звук вашего голоса – монотонный и непрерывный – хорошая успокаивающая ассоциация. Малыш знает, что вы рядом, и чувствует себя в безопасности.',
+  soundPlaybackPosition: 'Время воспроизведения',
   // home tab and main layout
   homeStatusSleepingDayTitle: 'Малыш спит',
   homeStatusSleepingDayText: 'У вас есть время отдохнуть',
@@ -320,6 +321,8 @@ export const appRu: AppLocalizations = {
   homeTabSleep: 'Сон',
   homeTabStats: 'Статистика',
   homeTabCalendar: 'Календарь',
+  homeStoryPrevious: 'Предыдущий слайд',
+  homeStoryNext: 'Следующий слайд',
 
   // shared ui kit 2
   uiKit2DateLocale: 'ru',

@@ -281,6 +281,7 @@ export const appUk: AppLocalizations = {
     'Що більше уваги малюк отримує перед сном, то менше вашої участі йому знадобиться під час сну.',
   ritualAdviceBookReading:
     'Звук вашого голосу – монотонний і безперервний – добра заспокійлива асоціація. Малюк знає, що ви поруч, і почувається в безпеці.',
+  soundPlaybackPosition: 'Час відтворення',
   // home tab and main layout
   homeStatusSleepingDayTitle: 'Малюк спить',
   homeStatusSleepingDayText: 'У вас є час відпочити',
@@ -320,6 +321,8 @@ export const appUk: AppLocalizations = {
   homeTabSleep: 'Сон',
   homeTabStats: 'Статистика',
   homeTabCalendar: 'Календар',
+  homeStoryPrevious: 'Попередній слайд',
+  homeStoryNext: 'Наступний слайд',
 
   // shared ui kit 2
   uiKit2DateLocale: 'uk',

@@ -38,6 +38,7 @@ export function CommentMoodRow({ activity, onMoodComment, isEditable }: CommentM
     <button
       type="button"
       className={`${styles.moodRow} ${styles.plain}`}
+      data-hit-area
       onClick={open}
       aria-label={l10n.logComment}
     >

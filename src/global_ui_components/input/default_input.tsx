@@ -254,7 +254,7 @@ export function DefaultInput(props: DefaultInputProps) {
   const fieldStyle: CSSProperties = {
     backgroundColor: fill,
     borderColor: outline,
-    padding: contentPadding,
+    ...(contentPadding !== undefined ? { padding: contentPadding, margin: 0 } : {}),
   };
   const textStyle: CSSProperties = {
     fontSize: `calc(var(--wu) * ${fontSize})`,

@@ -67,15 +67,8 @@ function Avatar({
 }) {
   const [failed, setFailed] = useState<number | null>(null);
   const asset = failed === avatar ? AVATAR_FALLBACK : `assets/settings/avatars/${avatar}.jpg`;
-  return (
-    <button
-      type="button"
-      className={styles.avatarButton}
-      onClick={onTap}
-      tabIndex={onTap ? 0 : -1}
-      aria-hidden={!onTap}
-      aria-label={onTap ? label : undefined}
-    >
+  const picture = (
+    <>
       <img
         className={styles.avatar}
         src={assetUrl(asset)}
@@ -89,6 +82,19 @@ function Avatar({
           <EditButton />
         </span>
       )}
+    </>
+  );
+  // Only a picture that does something on a tap is a button; otherwise it is left out of the
+  // accessibility tree, like any decoration.
+  if (!onTap)
+    return (
+      <span className={styles.avatarButton} aria-hidden="true">
+        {picture}
+      </span>
+    );
+  return (
+    <button type="button" className={styles.avatarButton} onClick={onTap} aria-label={label}>
+      {picture}
     </button>
   );
 }
@@ -199,17 +205,24 @@ export function MainAppBar(props: MainAppBarProps) {
       />
       <div className={`${styles.middle} ${editing ? styles.editing : ''}`}>
         {nameElement}
-        <button
-          type="button"
-          className={`${styles.ageRow} ${dateEditable ? styles.tappable : ''}`}
-          data-testid="app-bar-age"
-          aria-label={dateEditable ? `${props.ageText}. ${l10n.homeChooseDate}` : undefined}
-          tabIndex={dateEditable ? 0 : -1}
-          onClick={dateEditable ? openDate : undefined}
-        >
-          <span>{props.ageText}</span>
-          {dateEditable && <EditButton />}
-        </button>
+        {dateEditable ? (
+          <button
+            type="button"
+            className={`${styles.ageRow} ${styles.tappable}`}
+            data-testid="app-bar-age"
+            data-hit-area
+            aria-label={`${props.ageText}. ${l10n.homeChooseDate}`}
+            onClick={openDate}
+          >
+            <span>{props.ageText}</span>
+            <EditButton />
+          </button>
+        ) : (
+          // A tap does nothing here, so it is plain text, not a button.
+          <p className={styles.ageRow} data-testid="app-bar-age">
+            <span>{props.ageText}</span>
+          </p>
+        )}
       </div>
       {!props.settingsMode && (
         <SettingsButton verifiedOrSent={props.verifiedOrSent} buttonRef={props.settingsButtonRef} />

@@ -1,4 +1,5 @@
 import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useDialogName } from './use_dialog_name';
 import { AppBottomSheetWrapper } from '../app_bottom_sheet_wrapper';
 import type { RouteHandle } from '../../platform/navigation/route';
 import { popupNavigator } from '../navigation_bridge';
@@ -60,6 +61,7 @@ export default function BottomSheetLook({
   children,
 }: BottomSheetLookProps) {
   const focusRef = useFocusOnOpen<HTMLDivElement>();
+  useDialogName(focusRef);
   const sheetRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
 

@@ -1,3 +1,4 @@
+import { useDialogName } from './use_dialog_name';
 import { useFocusOnOpen } from './use_focus_on_open';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import type { RouteHandle } from '../../platform/navigation/route';
@@ -33,6 +34,7 @@ export default function DialogLook({
   children,
 }: DialogLookProps) {
   const focusRef = useFocusOnOpen<HTMLDivElement>();
+  useDialogName(focusRef);
   const barrierStyle: CSSProperties | undefined = barrierColor ? { background: barrierColor } : undefined;
   const onClick = (e: MouseEvent<HTMLElement>) => {
     if (!dismissible || !isOutside(e)) return;

@@ -75,7 +75,9 @@ export function SelectSubtypeWidget({ box, handler, placement }: SelectSubtypeWi
   return (
     <DefaultPopUp color={argbToCss(box.color)} hideHeader hideClose>
       <div className={styles.header}>
-        <span className={styles.title}>{BabyEnumConvert.typeEnumToString(box.type)}</span>
+        <span className={styles.title} data-dialog-title>
+          {BabyEnumConvert.typeEnumToString(box.type)}
+        </span>
         {box.icon && <SvgIcon asset={box.icon} color="#FFFFFF" className={styles.icon} />}
       </div>
       <div className={styles.grid} role="radiogroup" aria-label={BabyEnumConvert.typeEnumToString(box.type)}>

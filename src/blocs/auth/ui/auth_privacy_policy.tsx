@@ -13,11 +13,11 @@ export function AuthPrivacyPolicy({
   return (
     <p className={styles.policy}>
       {l10n.entryByJoining}{' '}
-      <button type="button" className={styles.policyLink} onClick={onPrivacyPolicy}>
+      <button type="button" className={styles.policyLink} data-hit-area onClick={onPrivacyPolicy}>
         {l10n.entryPrivacyPolicy}
       </button>{' '}
       {l10n.entryAnd}{' '}
-      <button type="button" className={styles.policyLink} onClick={onTerms}>
+      <button type="button" className={styles.policyLink} data-hit-area onClick={onTerms}>
         {l10n.entryTerms}
       </button>
     </p>

@@ -98,6 +98,8 @@ export function AuthView() {
 
   const login = values.event.kind === 'login';
   const scrolls = isSmallerSizeNeeded(height);
+  // The dark look's warning red: the input's own dark red is about 2:1 on the dark field.
+  const errorText = brightness === 'dark' ? '#F29E9E' : undefined;
   const fill = (focused: boolean, text: string) =>
     brightness === 'dark' ? DARK_FILL : focused || text !== '' ? LIGHT_FILL : undefined;
 
@@ -137,6 +139,7 @@ export function AuthView() {
             fillColor={fill(values.emailFocus, bloc.emailController.text)}
             shadow={brightness === 'light' ? undefined : null}
             fontSize={14}
+            errorTextColor={errorText}
             onChanged={(email) => setTexts((t) => ({ ...t, email }))}
             validator={(text) => {
               if (text === '') bloc.disableEmailValidation();
@@ -158,6 +161,7 @@ export function AuthView() {
             fillColor={fill(values.passFocus, bloc.passController.text)}
             shadow={brightness === 'light' ? undefined : null}
             fontSize={14}
+            errorTextColor={errorText}
             onChanged={(pass) => setTexts((t) => ({ ...t, pass }))}
             validator={(text) => bloc.validatePassword(text)}
             idleSuffix={

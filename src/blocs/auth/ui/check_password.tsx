@@ -9,6 +9,7 @@ export function CheckPassword({ obscure, onTap }: { obscure: boolean; onTap: () 
     <button
       type="button"
       className={styles.eye}
+      data-hit-area
       aria-label={obscure ? l10n.entryShowPassword : l10n.entryHidePassword}
       // Keeps the field's focus (and the keyboard) where it is.
       onMouseDown={(e) => e.preventDefault()}

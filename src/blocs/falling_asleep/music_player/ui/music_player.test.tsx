@@ -107,7 +107,10 @@ describe('sound list', () => {
     await userEvent.click(within(rows[2]).getByRole('button', { name: 'Play' }));
     await act(w.settle);
     await vi.waitFor(() =>
-      expect(w.config.audioPlayer.realtimePlayingInfosNow).toMatchObject({ current: { sound: { id: '3' } }, isPlaying: true }),
+      expect(w.config.audioPlayer.realtimePlayingInfosNow).toMatchObject({
+        current: { sound: { id: '3' } },
+        isPlaying: true,
+      }),
     );
     expect(w.SharedPrefClass.getCurrentSoundId()).toBe('3');
     expect(w.events).toEqual(['player_start']);

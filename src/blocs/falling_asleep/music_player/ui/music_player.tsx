@@ -69,7 +69,12 @@ export function MusicPlayer({ isFallingAsleepPage }: MusicPlayerProps) {
             total={times.total}
             isLight={isLight}
           />
-          <MusicSlider isLight={isLight} max={times.total} value={Math.min(times.elapsed, times.total)} readOnly />
+          <MusicSlider
+            isLight={isLight}
+            max={times.total}
+            value={Math.min(times.elapsed, times.total)}
+            readOnly
+          />
         </div>
       </div>
     </section>

@@ -36,8 +36,19 @@ function MusicPopupBody() {
   const currentId = info.current?.sound.id ?? null;
   const scrolls = !(sounds.length < 8 && height > 750);
   return (
-    <DefaultPopUp title={l10n.playerName} color="#170C38" titleColor="#FFFFFF" closeColor="#FFFFFF" hideClose={false} hideHeader={false}>
-      <ul className={styles.list} style={{ overflowY: scrolls ? 'auto' : 'visible' }} data-testid="sound-list">
+    <DefaultPopUp
+      title={l10n.playerName}
+      color="#170C38"
+      titleColor="#FFFFFF"
+      closeColor="#FFFFFF"
+      hideClose={false}
+      hideHeader={false}
+    >
+      <ul
+        className={styles.list}
+        style={{ overflowY: scrolls ? 'auto' : 'visible' }}
+        data-testid="sound-list"
+      >
         {sounds.map((sound) => {
           const isCurrent = sound.id === currentId;
           return (

@@ -24,7 +24,14 @@ function formattedValue(value: number, valueType: SliderValueType): string {
 }
 
 /** A labelled settings slider: icon, title and value over the slider. */
-export function MusicSettingsSlider({ title, icon, value, max, onChange, valueType }: MusicSettingsSliderProps) {
+export function MusicSettingsSlider({
+  title,
+  icon,
+  value,
+  max,
+  onChange,
+  valueType,
+}: MusicSettingsSliderProps) {
   return (
     <div className={styles.block}>
       <div className={styles.row}>
@@ -34,7 +41,14 @@ export function MusicSettingsSlider({ title, icon, value, max, onChange, valueTy
           {formattedValue(value, valueType)}
         </span>
       </div>
-      <MusicSlider isLight={false} max={max} value={value} onChange={onChange} readOnly={false} label={title} />
+      <MusicSlider
+        isLight={false}
+        max={max}
+        value={value}
+        onChange={onChange}
+        readOnly={false}
+        label={title}
+      />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import * as Slider from '@radix-ui/react-slider';
+import { useL10n } from '../../../../l10n';
 import styles from './music_slider.module.css';
 
 export interface MusicSliderProps {
@@ -9,11 +10,13 @@ export interface MusicSliderProps {
   onChange?: (value: number) => void;
   /** Ignores every touch; shows progress only. */
   readOnly: boolean;
+  /** Its name for assistive technology; the playing time's when absent. */
   label?: string;
 }
 
 /** The player's slider, from 0 to `max` in steps of 1. */
 export function MusicSlider({ isLight, max, value, onChange, readOnly, label }: MusicSliderProps) {
+  const l10n = useL10n();
   const maximum = max === 0 ? 1 : max;
   const shown = Math.min(Math.max(0, value), maximum);
   return (
@@ -34,7 +37,7 @@ export function MusicSlider({ isLight, max, value, onChange, readOnly, label }: 
       <Slider.Track className={styles.track}>
         <Slider.Range className={styles.range} />
       </Slider.Track>
-      <Slider.Thumb className={styles.thumb} aria-label={label} />
+      <Slider.Thumb className={styles.thumb} data-hit-area aria-label={label ?? l10n.soundPlaybackPosition} />
     </Slider.Root>
   );
 }

@@ -15,9 +15,22 @@ export interface SingleSoundRowProps {
 }
 
 /** One sound of the list: its icon, its title and its play button; the current one shows its progress. */
-export function SingleSoundRow({ sound, icon, isPlaying, onTap, isCurrent, total, elapsed }: SingleSoundRowProps) {
+export function SingleSoundRow({
+  sound,
+  icon,
+  isPlaying,
+  onTap,
+  isCurrent,
+  total,
+  elapsed,
+}: SingleSoundRowProps) {
   return (
-    <li className={styles.row} data-testid="sound-row" data-sound-id={sound.id} aria-current={isCurrent || undefined}>
+    <li
+      className={styles.row}
+      data-testid="sound-row"
+      data-sound-id={sound.id}
+      aria-current={isCurrent || undefined}
+    >
       <div className={styles.line}>
         <span className={styles.iconCircle}>
           <SvgIcon asset={icon} color="#170C38" className={styles.icon} />

@@ -117,7 +117,12 @@ export function HomeFallingAsleepTimer({ handler }: HomeFallingAsleepTimerProps)
               if (attempt) void cubit.fallingAsleepFinish(attempt, false);
             }}
           />
-          <button type="button" className={styles.expand} onClick={() => pushFallingAsleepPage()}>
+          <button
+            type="button"
+            className={styles.expand}
+            data-hit-area
+            onClick={() => pushFallingAsleepPage()}
+          >
             {l10n.bedtimeExpand}
           </button>
         </div>

@@ -112,7 +112,6 @@ export function StoryCard(props: StoryCardProps) {
       className={`${frame} ${props.isViewed ? styles.viewed : ''}`}
       data-testid="story-card"
       data-viewed={props.isViewed}
-      aria-label={props.title}
       onClick={() => openStoryPage(props.stories, props.index, props.onViewedChanged)}
     >
       {guide ? <GuideCard {...props} /> : <RegularCard {...props} />}

@@ -54,6 +54,7 @@ interface StoryViewProps {
 
 /** One story: its slides one after another under their progress bars. */
 function StoryView({ story, active, paused, wide, onSlideShown, onBeforeFirst, onComplete }: StoryViewProps) {
+  const l10n = useL10n();
   const count = slideCount(story);
   const [slide, setSlide] = useState(0);
   const [settled, setSettled] = useState<Record<number, boolean>>({});
@@ -106,8 +107,20 @@ function StoryView({ story, active, paused, wide, onSlideShown, onBeforeFirst, o
         </div>
       )}
       <div className={styles.tapArea}>
-        <button type="button" className={styles.tapBack} aria-hidden="true" tabIndex={-1} onClick={back} />
-        <button type="button" className={styles.tapForward} aria-hidden="true" tabIndex={-1} onClick={next} />
+        <button
+          type="button"
+          className={styles.tapBack}
+          aria-label={l10n.homeStoryPrevious}
+          tabIndex={active ? 0 : -1}
+          onClick={back}
+        />
+        <button
+          type="button"
+          className={styles.tapForward}
+          aria-label={l10n.homeStoryNext}
+          tabIndex={active ? 0 : -1}
+          onClick={next}
+        />
       </div>
       {count > 0 && (
         <div className={styles.bars} style={{ ['--slide-ms' as string]: `${SLIDE_MS}ms` }}>
