@@ -141,7 +141,7 @@ describe('stories row', () => {
       (_, i) => new Story({ id: `many-${i}`, title: `Story ${i}`, mainImage: `https://pictures.example/m${i}.png` }),
     );
     showRow(bloc(many));
-    const titles = () => cards().map((c) => c.getAttribute('aria-label'));
+    const titles = () => cards().map((c) => c.textContent);
     expect(titles()[0]).toBe('Story 0');
     expect(cards().length).toBeLessThan(12);
     expect(document.querySelectorAll('[data-address]').length).toBe(cards().length);
