@@ -5,7 +5,7 @@ import { STATIC_ROOT } from '../src/server.js';
 import { LIST_STORIES } from '../src/seed/list_stories.js';
 import { SEED_STORIES, slidePath } from '../src/seed/seed_stories.js';
 import { SEED_LANGS } from '../src/seed/seed_types.js';
-import { slideSvg, wrapWords } from '../src/seed/slide_svg.js';
+import { embeddedFaces, slideSvg, wrapWords } from '../src/seed/slide_svg.js';
 import type { TestUser } from './support/auth_users.js';
 import { TestBackend } from './support/test_server.js';
 
@@ -44,12 +44,22 @@ describe('story list', () => {
     expect(stories.length).toBeGreaterThan(0);
     for (const story of stories) {
       expect(Object.keys(story)).toEqual([
-        'title', 'text', 'mainImage', 'daysSinceBirthday', 'daysSinceTrial', 'storyType', 'textImage', 'id', 'storyImages', 'lang',
+        'title',
+        'text',
+        'mainImage',
+        'daysSinceBirthday',
+        'daysSinceTrial',
+        'storyType',
+        'textImage',
+        'id',
+        'storyImages',
+        'lang',
       ]);
       expect(story.daysSinceBirthday).toContain(120);
       expect(story.lang).toBe('en');
       expect(story.mainImage).toMatch(new RegExp(`^${PUBLIC_URL}/static/`));
-      for (const image of story.storyImages as string[]) expect(image).toMatch(new RegExp(`^${PUBLIC_URL}/static/`));
+      for (const image of story.storyImages as string[])
+        expect(image).toMatch(new RegExp(`^${PUBLIC_URL}/static/`));
     }
   });
 
@@ -91,7 +101,8 @@ describe('story list', () => {
 
   it('never lists the articles that are fetched by id', async () => {
     const ids = new Set<string>();
-    for (const age of [0, 45, 200, 365]) (await list(`ageInDays=${age}&lang=en`)).forEach((s) => ids.add(s.id));
+    for (const age of [0, 45, 200, 365])
+      (await list(`ageInDays=${age}&lang=en`)).forEach((s) => ids.add(s.id));
     expect(ARTICLE_IDS.filter((id) => ids.has(id))).toEqual([]);
   });
 
@@ -146,7 +157,9 @@ describe('seed set', () => {
   it('uses only the simple tags the article page keeps', () => {
     for (const story of SEED_STORIES) {
       const tags = [...(story.text ?? '').matchAll(/<\/?([a-z0-9]+)[^>]*>/g)].map((m) => m[1]);
-      expect(new Set(tags.filter((tag) => !['p', 'ul', 'li', 'b'].includes(tag))), story.id).toEqual(new Set());
+      expect(new Set(tags.filter((tag) => !['p', 'ul', 'li', 'b'].includes(tag))), story.id).toEqual(
+        new Set(),
+      );
       expect(story.text, story.id).not.toMatch(/<[a-z]+\s/); // no attributes
     }
   });
@@ -167,8 +180,29 @@ describe('seed set', () => {
     }
   });
 
+  it.each([
+    ['en', 1],
+    ['es', 1],
+    ['ru', 2],
+    ['uk', 2],
+  ] as const)(
+    'carries the app face inside every %s slide, for its script, in both weights',
+    (lang, subsets) => {
+      const faces = embeddedFaces(STATIC_ROOT, lang);
+      expect(faces.match(/@font-face\{font-family:'Raleway'/g)).toHaveLength(subsets * 2);
+      expect(faces.match(/src:url\(data:font\/woff2;base64,[A-Za-z0-9+/=]{1000,}\)/g)).toHaveLength(
+        subsets * 2,
+      );
+      expect(faces.includes('U+0400-045F')).toBe(subsets === 2);
+      const slide = readFileSync(join(STATIC_ROOT, '..', slidePath(LIST_STORIES[0].id, lang, 0)), 'utf8');
+      expect(slide).toContain(faces);
+    },
+  );
+
   it('serves every picture a story names', async () => {
-    const paths = new Set(SEED_STORIES.flatMap((s) => [s.mainImage, s.textImage, ...s.storyImages]).filter(Boolean));
+    const paths = new Set(
+      SEED_STORIES.flatMap((s) => [s.mainImage, s.textImage, ...s.storyImages]).filter(Boolean),
+    );
     for (const path of paths) {
       const response = await fetch(`${backend.url}/${path}`);
       expect(response.status, path!).toBe(200);
