@@ -204,3 +204,41 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+for (const [lang, label, colorScheme] of [
+  ['en', 'Bedtime help', 'light'],
+  ['es', 'Ayuda para dormir', 'dark'],
+  ['ru', 'Режим засыпания', 'light'],
+  ['uk', 'Режим засинання', 'dark'],
+] as const) {
+  test(`the round bedtime-help button's label fits inside its ring in two lines at most (${lang})`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      colorScheme,
+      locale: lang,
+      permissions: ['notifications'],
+    });
+    const page = await context.newPage();
+    const user = await prepareParent(page, { lang });
+    await signInThroughUi(page, user);
+    const button = page.getByRole('button', { name: label, exact: true });
+    await expect(button).toBeVisible();
+    await saveScreen(page, `start_grid_${lang}_${colorScheme}`);
+    const fit = await button.evaluate((element) => {
+      const text = element.querySelector('span > span:last-child') as HTMLElement;
+      const inner = text.parentElement!.getBoundingClientRect();
+      const box = text.getBoundingClientRect();
+      const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+      return {
+        lines: Math.round(box.height / lineHeight),
+        inside:
+          box.left >= inner.left && box.right <= inner.right && text.scrollWidth <= text.clientWidth + 1,
+      };
+    });
+    expect(fit.lines).toBeLessThanOrEqual(2);
+    expect(fit.inside).toBe(true);
+    await context.close();
+  });
+}

@@ -156,7 +156,7 @@ export const appEn = {
   ritualBreastFeeding: 'Breast feeding',
   ritualBottleFeeding: 'Bottle feeding',
   ritualDummyUse: 'Dummy use',
-  ritualTemperature: '20°\u0421\u201322°\u0421 (68°F\u201371°F)',
+  ritualTemperature: '20°\u0421\u201322°\u0421 (68°F\u2013\u206071°F)',
   ritualTenderHugs: 'Tender hugs',
   ritualBookReading: 'Book reading',
   // entry flow

@@ -156,7 +156,7 @@ export const appEs: AppLocalizations = {
   ritualBreastFeeding: 'Lactancia materna',
   ritualBottleFeeding: 'Biberón',
   ritualDummyUse: 'Chupete',
-  ritualTemperature: '20°C\u201322°C (68°F\u201371°F)',
+  ritualTemperature: '20°C\u201322°C (68°F\u2013\u206071°F)',
   ritualTenderHugs: 'Abrazos tiernos',
   ritualBookReading: 'Leer un cuento',
   // entry flow

@@ -26,8 +26,9 @@ beforeEach(() => LocalizationConfig.update(appEn));
 it('holds the nine rituals a to i in order, named in the current language', () => {
   const c = new RitualsCubit(attempt(null), repo());
   expect(c.rituals.map((r) => r.code).join('')).toBe('abcdefghi');
-  expect(c.rituals[6].title).toBe('20°С–22°С (68°F–71°F)');
-  expect([...(c.rituals[6].title ?? '')].length).toBe(21);
+  // A word joiner after the dash keeps the bracketed range on one line.
+  expect(c.rituals[6].title).toBe('20°С–22°С (68°F–\u206071°F)');
+  expect([...(c.rituals[6].title ?? '')].length).toBe(22);
   expect(c.rituals[6].title?.charCodeAt(3)).toBe(0x0421);
   LocalizationConfig.update(appEs);
   expect(RitualsCubit.ritualCodeToName('g').charAt(3)).toBe('C');

@@ -9,7 +9,12 @@ import { AnalyticsService } from '../../../services/analytics_service';
 import { AppSoundPlayerConfig } from '../../../utils/app_sound_player_config';
 import { localDateTime } from '../../../utils/local_time';
 import { wheelText } from '../../activities_handler/testing/fake_wheel';
-import { installResizeObserver, renderLogging, settle, topSheet } from '../../activities_handler/testing/logging_harness';
+import {
+  installResizeObserver,
+  renderLogging,
+  settle,
+  topSheet,
+} from '../../activities_handler/testing/logging_harness';
 import { FallingAsleepRepository } from '../testing/falling_asleep_repository';
 import { FallingAsleepPage } from './falling_asleep_page';
 
@@ -27,7 +32,13 @@ const running = new Activity({
   startTime: at(20, 20).getTime(),
   rituals: 'a',
 });
-const nap = new Activity({ id: 'nap', type: 'sleep', subtype: 'bed', startTime: at(15, 0).getTime(), endTime: at(16, 30).getTime() });
+const nap = new Activity({
+  id: 'nap',
+  type: 'sleep',
+  subtype: 'bed',
+  startTime: at(15, 0).getTime(),
+  endTime: at(16, 30).getTime(),
+});
 
 /** An end set by a tap: now, give or take the time the test itself took. */
 const endedNow = () => expect.closeTo(NOW.getTime(), -4);
@@ -39,14 +50,29 @@ async function openPage(stored: Activity[] = []) {
   const repo = new FallingAsleepRepository(stored);
   const events: string[] = [];
   getIt.registerSingleton(ActivityRepository, repo as unknown as ActivityRepository);
-  getIt.registerSingleton(AnalyticsService, { sendEvent: (e: string) => void events.push(e) } as unknown as AnalyticsService);
-  getIt.registerSingleton(AppSoundPlayerConfig, new AppSoundPlayerConfig(new SoundPlayer(new FakeAudioEngine())));
+  getIt.registerSingleton(AnalyticsService, {
+    sendEvent: (e: string) => void events.push(e),
+  } as unknown as AnalyticsService);
+  getIt.registerSingleton(
+    AppSoundPlayerConfig,
+    new AppSoundPlayerConfig(new SoundPlayer(new FakeAudioEngine())),
+  );
   const h = renderLogging(() => <p>home</p>, repo, { brightness: 'dark' });
-  act(() => void h.nav.push({ kind: 'page', name: 'FallingAsleepPage', render: () => <FallingAsleepPage /> }));
+  act(
+    () => void h.nav.push({ kind: 'page', name: 'FallingAsleepPage', render: () => <FallingAsleepPage /> }),
+  );
   await settle();
   const card = () => screen.getByTestId('falling-asleep-timer');
-  const tile = (name: string) => within(screen.getByTestId('rituals-before-sleep')).getByRole('button', { name });
-  return { ...h, repo, events, card, tile, pageOpen: () => h.nav.entries.some((e) => e.spec.name === 'FallingAsleepPage') };
+  const tile = (name: string) =>
+    within(screen.getByTestId('rituals-before-sleep')).getByRole('button', { name });
+  return {
+    ...h,
+    repo,
+    events,
+    card,
+    tile,
+    pageOpen: () => h.nav.entries.some((e) => e.spec.name === 'FallingAsleepPage'),
+  };
 }
 
 // Each case walks through several sheets; a busy machine may need more than the default time.
@@ -75,7 +101,10 @@ describe('before an attempt', () => {
     await user().click(within(p.card().parentElement!).getByRole('button', { name: 'Falling asleep' }));
     await settle();
     expect(p.repo.calls).toHaveLength(1);
-    expect(p.repo.calls[0].op === 'add' && p.repo.calls[0].activity).toMatchObject({ type: 'fallingAsleep', rituals: 'bd' });
+    expect(p.repo.calls[0].op === 'add' && p.repo.calls[0].activity).toMatchObject({
+      type: 'fallingAsleep',
+      rituals: 'bd',
+    });
     expect(p.kinds()).toEqual([]);
     expect(p.events).toEqual(['bedtime_help_screen_view']);
   });
@@ -153,7 +182,11 @@ describe('with a running attempt', () => {
       startTime: running.startTime,
       endTime: endedNow(),
     });
-    expect(p.repo.calls[2].op === 'add' && p.repo.calls[2].activity).toMatchObject({ type: 'sleep', subtype: 'stroller', endTime: null });
+    expect(p.repo.calls[2].op === 'add' && p.repo.calls[2].activity).toMatchObject({
+      type: 'sleep',
+      subtype: 'stroller',
+      endTime: null,
+    });
     expect(p.kinds()).toEqual([]);
   });
 
@@ -179,7 +212,9 @@ describe('with a running attempt', () => {
     await user().click(within(await topSheet()).getByRole('button', { name: 'Save and start sleeping' }));
     await settle();
     expect(p.kinds()).toEqual(['page', 'bottomSheet']);
-    expect(within(await topSheet()).getByRole('button', { name: 'Save and start sleeping' })).toBeInTheDocument();
+    expect(
+      within(await topSheet()).getByRole('button', { name: 'Save and start sleeping' }),
+    ).toBeInTheDocument();
     expect(p.repo.calls.filter((c) => c.op === 'add')).toEqual([]);
   });
 
@@ -208,13 +243,21 @@ describe('with a running attempt', () => {
     expect(p.repo.calls.filter((c) => c.op === 'update')).toHaveLength(1);
 
     await user().click(within(summary).getByRole('button', { name: /Start/ }));
-    fireEvent.change(within(summary).getByRole('textbox', { name: 'wheel' }), { target: { value: wheelText(at(16, 0)) } });
-    expect(within(summary).getByText(/You have already entered an activity during this time/)).toBeInTheDocument();
+    fireEvent.change(within(summary).getByRole('textbox', { name: 'wheel' }), {
+      target: { value: wheelText(at(16, 0)) },
+    });
+    expect(
+      within(summary).getByText(/You have already entered an activity during this time/),
+    ).toBeInTheDocument();
     await user().click(within(summary).getByRole('button', { name: 'Save and start sleeping' }));
     await settle();
     expect(p.repo.calls[p.repo.calls.length - 1]).toEqual({
       op: 'update',
-      activity: running.copyWith({ subtype: 'fellAsleep', startTime: at(16, 0).getTime(), endTime: at(20, 0).getTime() }),
+      activity: running.copyWith({
+        subtype: 'fellAsleep',
+        startTime: at(16, 0).getTime(),
+        endTime: at(20, 0).getTime(),
+      }),
     });
   });
 
@@ -223,15 +266,23 @@ describe('with a running attempt', () => {
     await user().click(within(p.card()).getByRole('button', { name: /Start:/ }));
     let sheet = await topSheet();
     expect(within(sheet).getByText('The beginning of the falling-asleep process')).toBeInTheDocument();
-    fireEvent.change(within(sheet).getByRole('textbox', { name: 'wheel' }), { target: { value: wheelText(at(16, 0)) } });
-    expect(within(sheet).getByText(/You have already entered an activity during this time/)).toBeInTheDocument();
+    fireEvent.change(within(sheet).getByRole('textbox', { name: 'wheel' }), {
+      target: { value: wheelText(at(16, 0)) },
+    });
+    expect(
+      within(sheet).getByText(/You have already entered an activity during this time/),
+    ).toBeInTheDocument();
     await user().click(within(sheet).getByRole('button', { name: 'Save' }));
     expect(p.repo.calls).toEqual([]);
 
-    fireEvent.change(within(sheet).getByRole('textbox', { name: 'wheel' }), { target: { value: wheelText(at(20, 5)) } });
+    fireEvent.change(within(sheet).getByRole('textbox', { name: 'wheel' }), {
+      target: { value: wheelText(at(20, 5)) },
+    });
     await user().click(within(sheet).getByRole('button', { name: 'Save' }));
     await settle();
-    expect(p.repo.calls).toEqual([{ op: 'update', activity: running.copyWith({ startTime: at(20, 5).getTime() }) }]);
+    expect(p.repo.calls).toEqual([
+      { op: 'update', activity: running.copyWith({ startTime: at(20, 5).getTime() }) },
+    ]);
     expect(p.toasts.map((t) => t.message)).toEqual(['Changes have been saved']);
     expect(p.kinds()).toEqual(['page']);
     sheet = screen.queryAllByTestId('default-pop-up')[0];
@@ -248,12 +299,16 @@ describe('sheets of the page', () => {
     await user().click(within(advice).getByRole('button', { name: 'Close' }));
     await settle();
 
-    await user().click(within(screen.getByTestId('rituals-before-sleep')).getByRole('button', { name: 'Explanation' }));
+    await user().click(
+      within(screen.getByTestId('rituals-before-sleep')).getByRole('button', { name: 'Explanation' }),
+    );
     const info = await topSheet();
-    expect(within(info).getByText('Performing rituals in the same sequence is important.')).toBeInTheDocument();
+    expect(
+      within(info).getByText('Performing rituals in the same sequence is important.'),
+    ).toBeInTheDocument();
     const rows = within(info).getAllByTestId('advice');
     expect(rows).toHaveLength(9);
-    expect(rows[6]).toHaveTextContent('20°С–22°С (68°F–71°F)');
+    expect(rows[6]).toHaveTextContent('20°С–22°С (68°F–\u206071°F)');
     expect(rows[0]).toHaveTextContent(/no closer than two metres/);
   });
 });
