@@ -63,6 +63,15 @@ export interface SleepTableProps {
   hasNights: boolean;
 }
 
+// The dotted lines only draw the rows apart; a table holds nothing but its rows.
+function Divider() {
+  return (
+    <div aria-hidden="true">
+      <DefaultDottedLine />
+    </div>
+  );
+}
+
 const COLUMNS = ['18%', '18%', '20%', '18%', '26%'] as const;
 
 function Row({ cells, header }: { cells: readonly React.ReactNode[]; header?: boolean }) {
@@ -102,7 +111,7 @@ export function SleepTable(props: SleepTableProps) {
       <Row
         header
         cells={[
-          <span key="yest" className={styles.yesterdaySlot} />,
+          <YesterdayButton key="yest" />,
           heading(l10n.sleepTableTotal),
           heading(l10n.sleepTableDaytime),
           heading(l10n.sleepTableNighttime),
@@ -111,7 +120,7 @@ export function SleepTable(props: SleepTableProps) {
           </span>,
         ]}
       />
-      <DefaultDottedLine />
+      <Divider />
       <Row
         cells={[
           <TextBoxSleep key="r" text={l10n.sleepTableRecommended} fontSize={11} />,
@@ -121,7 +130,7 @@ export function SleepTable(props: SleepTableProps) {
           <TextBoxSleep key="c" text={props.recommendedNapCount} fontSize={12} />,
         ]}
       />
-      <DefaultDottedLine />
+      <Divider />
       <Row
         cells={[
           <TextBoxSleep key="a" text={l10n.sleepTableActual} fontSize={11} />,
@@ -131,10 +140,7 @@ export function SleepTable(props: SleepTableProps) {
           <TextBoxSleep key="c" text={props.napCount} fontSize={14} fontWeight={700} />,
         ]}
       />
-      <DefaultDottedLine />
-      <div className={styles.yesterdayOver}>
-        <YesterdayButton />
-      </div>
+      <Divider />
     </div>
   );
 }
