@@ -17,7 +17,6 @@ export function NightSleepBlock({ feedTimes, awakenings, onTap }: NightSleepBloc
     <button
       type="button"
       className={styles.block}
-      aria-label={l10n.calendarEditNight}
       data-testid="night-block"
       onClick={(e) => {
         // The card behind it stays as it is.
@@ -25,6 +24,8 @@ export function NightSleepBlock({ feedTimes, awakenings, onTap }: NightSleepBloc
         onTap();
       }}
     >
+      {/* Read first, before the figures the button also shows, so its name still holds what is seen. */}
+      <span className={styles.unseen}>{l10n.calendarEditNight}</span>
       <div className={styles.row}>
         <span className={styles.label}>{l10n.calendarAwakenings}</span>
         <span data-testid="night-awakenings">{awakenings}</span>
