@@ -1,10 +1,12 @@
 // First looks of the daily routine, the calendar and the night editor in Ukrainian and Spanish,
-// in both themes: the texts are the language's and nothing overflows the phone's width.
+// in both themes: the texts are the language's, nothing overflows the phone's width, and axe-core
+// finds nothing serious.
 import type { Page } from '@playwright/test';
 import { fixClock, saveScreen } from './support/phone';
 import { expect, test } from './support/test';
 import { prepareParent, signInThroughUi } from './pages/home_pages';
 import { CalendarScreen, RoutineScreen, seededDays } from './pages/routine_pages';
+import { seriousAxeFindings } from './pages/sleep_pages';
 
 const ZONE = 'Europe/Kyiv';
 const NOW = Date.UTC(2025, 2, 12, 9, 30);
@@ -47,6 +49,7 @@ for (const { lang, awake, description, feeds } of languages) {
         await expect(routine.root.getByText(awake, { exact: true })).toBeVisible();
         await expect(routine.days).toHaveCount(3);
         expect(await widestRight(page, 'regime-screen')).toBeLessThanOrEqual(375);
+        expect(await seriousAxeFindings(page, '[data-testid="regime-screen"]')).toEqual([]);
         await saveScreen(page, `routine_look_${lang}_${colorScheme}`);
 
         await page.getByRole('tab').nth(4).click();
@@ -55,6 +58,7 @@ for (const { lang, awake, description, feeds } of languages) {
         const first = calendar.days.first();
         await expect(first.getByTestId('night-block')).toBeVisible();
         expect(await widestRight(page, 'calendar-screen')).toBeLessThanOrEqual(375);
+        expect(await seriousAxeFindings(page, '[data-testid="calendar-screen"]')).toEqual([]);
         await saveScreen(page, `calendar_look_${lang}_${colorScheme}`);
         await first.getByTestId('night-block').click();
         await expect(page.getByTestId('night-editor').getByText(feeds, { exact: true })).toBeVisible();
@@ -74,6 +78,7 @@ for (const { lang, awake, description, feeds } of languages) {
         if (!box) throw new Error('no minus button');
         await page.mouse.click(box.x - 5, box.y + box.height / 2);
         await expect(editor.getByRole('status').first()).toHaveText('1');
+        expect(await seriousAxeFindings(page, '[data-testid="night-editor"]')).toEqual([]);
         expect(consoleErrors).toEqual([]);
       });
     });

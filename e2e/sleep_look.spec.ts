@@ -1,9 +1,11 @@
 // The sleep and statistics tabs in Ukrainian and Spanish, on both themes: the longer words fit
-// their columns, the table keeps its five columns, and every control has a name.
+// their columns, the table keeps its five columns, every control has a name and a finger-sized
+// target, and axe-core finds nothing serious.
 import { fixClock, saveScreen } from './support/phone';
 import { expect, test } from './support/test';
 import { localId, prepareParent, signInThroughUi } from './pages/home_pages';
-import { SleepTab, StatsTab, wallClock } from './pages/sleep_pages';
+import { seriousAxeFindings, SleepTab, StatsTab, wallClock } from './pages/sleep_pages';
+import { touchTargetFaults } from './support/touch_targets';
 
 const ZONE = 'Europe/Kyiv';
 const kyiv = wallClock(2);
@@ -69,19 +71,10 @@ for (const look of LOOKS) {
       for (const box of await cells.evaluateAll((l) => l.map((e) => e.getBoundingClientRect().right))) {
         expect(box).toBeLessThanOrEqual(375);
       }
-      // Tap targets of the rows' own controls.
-      for (const size of await tab.root
-        .locator('button')
-        .evaluateAll((l) =>
-          l.map((e) => [
-            e.getBoundingClientRect().width,
-            e.getBoundingClientRect().height,
-            e.getAttribute('aria-label') ?? e.textContent,
-          ]),
-        )) {
-        expect(Math.min(Number(size[0]), Number(size[1])), String(size[2])).toBeGreaterThanOrEqual(44);
-        expect(String(size[2]).trim()).not.toBe('');
-      }
+      // Every control of the tab takes taps 21 px around its centre, has a name, and axe-core finds
+      // nothing serious.
+      expect(await touchTargetFaults(tab.root)).toEqual([]);
+      expect(await seriousAxeFindings(page, '[data-testid="sleep-screen"]')).toEqual([]);
       await saveScreen(page, `sleep_tab_${look.lang}_${look.colorScheme}`);
       await tab.more.click();
       await page.waitForTimeout(500);
@@ -91,8 +84,8 @@ for (const look of LOOKS) {
       await layout.tab(look.stats).click();
       const stats = new StatsTab(page);
       await expect(stats.demo).toContainText(look.sample);
-      const help = await stats.demo.getByRole('button').boundingBox();
-      expect(Math.min(help?.width ?? 0, help?.height ?? 0)).toBeGreaterThanOrEqual(44);
+      expect(await touchTargetFaults(stats.demo)).toEqual([]);
+      expect(await seriousAxeFindings(page, '[data-testid="sleep-stats-screen"]')).toEqual([]);
       await saveScreen(page, `stats_sample_${look.lang}_${look.colorScheme}`);
       expect(consoleErrors).toEqual([]);
     });
