@@ -35,6 +35,7 @@ export function YesterdayButton() {
     <button
       type="button"
       className={styles.yesterday}
+      data-hit-area
       onClick={open}
       aria-label={`${l10n.sleepYesterdayShort} ${l10n.uiKit2AskHint}`}
     >
