@@ -95,6 +95,18 @@ describe('dragging an open sheet', () => {
     expect(kinds()).toEqual(['bottomSheet']);
   });
 
+  it('leaves a sideways swipe to the sheet content', async () => {
+    const body = await screen.findByText('sheet body', undefined, { timeout: 5000 });
+    const sheet = body.closest('[data-look="bottomSheet"]')!.children[1] as HTMLElement;
+    const at = { pointerId: 2, isPrimary: true };
+    fireEvent.pointerDown(body, { ...at, clientX: 300, clientY: 400, button: 0 });
+    fireEvent.pointerMove(body, { ...at, clientX: 200, clientY: 420 });
+    fireEvent.pointerMove(body, { ...at, clientX: 50, clientY: 600 });
+    expect(sheet.style.transform).toBe('');
+    fireEvent.pointerUp(body, { ...at, clientX: 50, clientY: 600 });
+    expect(kinds()).toEqual(['bottomSheet']);
+  });
+
   it('leaves a drag that starts on the free area to the free area', async () => {
     const { during } = await dragBody(300, { free: true });
     expect(during).toBe('');

@@ -44,6 +44,7 @@ export function releaseVelocity(samples: ReadonlyArray<readonly [number, number]
 
 interface Drag {
   readonly pointerId: number;
+  readonly startX: number;
   readonly startY: number;
   samples: Array<[number, number]>;
   moving: boolean;
@@ -86,6 +87,7 @@ export default function BottomSheetLook({
     if ((e.target as Element).closest(NO_DRAG)) return;
     drag.current = {
       pointerId: e.pointerId,
+      startX: e.clientX,
       startY: e.clientY,
       samples: [[dragClock.now(), e.clientY]],
       moving: false,
@@ -96,10 +98,16 @@ export default function BottomSheetLook({
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
     const offset = Math.max(0, e.clientY - d.startY);
-    if (!d.moving && Math.abs(e.clientY - d.startY) > DRAG_SLOP_PX) {
-      d.moving = true;
-      // The sheet follows this finger even when it leaves the sheet.
-      sheetRef.current?.setPointerCapture?.(e.pointerId);
+    if (!d.moving) {
+      const dx = Math.abs(e.clientX - d.startX);
+      const dy = Math.abs(e.clientY - d.startY);
+      // A sideways swipe (a page carousel inside the sheet) is not a drag of the sheet. The
+      // pointer is not captured: the sheet covers the screen, and a part's own gesture keeps it.
+      if (dx > DRAG_SLOP_PX && dx >= dy) {
+        drag.current = null;
+        return;
+      }
+      if (dy > DRAG_SLOP_PX) d.moving = true;
     }
     d.samples.push([dragClock.now(), e.clientY]);
     if (d.samples.length > 20) d.samples.shift();
