@@ -63,7 +63,7 @@ const SETTINGS_END = {
   es: {
     hints: 'Aquí puedes volver a abrir estos consejos.',
     final: '¡Empieza ya el diario de sueño de tu bebé!',
-    start: 'Inicio',
+    start: 'Empezar',
   },
 } as const;
 

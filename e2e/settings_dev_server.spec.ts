@@ -29,11 +29,18 @@ for (const colorScheme of ['light', 'dark'] as const) {
     page.on('request', (r) => {
       if (r.url().startsWith(stack.backend)) requests.push(r.url());
     });
+    // The double mount of strict mode must not count as a second view of the screen.
+    const views: string[] = [];
+    page.on('console', (m) => {
+      const view = /logScreenView\("(\w+)"\)/.exec(m.text());
+      if (view) views.push(view[1]);
+    });
     await layout.settings.click();
     const settings = new SettingsScreen(page);
     await expect(settings.notice).toBeVisible();
     await page.waitForTimeout(1000);
     expect(requests).toEqual([]);
+    expect(views).toEqual(['settings']);
 
     await settings.notice.getByRole('button', { name: 'Confirm' }).click();
     await expect(settings.notice).toContainText('A message has been sent');
@@ -55,6 +62,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await settings.row('Керування акаунтом').click();
     const account = new AccountManagementPage(page);
     await expect(account.root).toBeVisible();
+    expect(views).toEqual(['settings', 'account_management']);
     await account.row('Видалити акаунт').click();
     await expect(account.sheet.getByText('Підтвердьте дані')).toBeVisible();
     await page.waitForTimeout(600);

@@ -452,6 +452,7 @@ export const appEn = {
   settingsLogOut: 'Log out',
   settingsTutorialHints: 'You can reopen these tips here.',
   settingsTutorialFinal: 'Start keeping a sleep diary for your baby right now!',
+  settingsTutorialStart: 'Start',
   settingsChooseAvatar: 'Choose an avatar',
   settingsAvatar: 'Avatar',
   settingsChangeAvatar: 'Change the avatar',

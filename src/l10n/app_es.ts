@@ -452,6 +452,7 @@ export const appEs: AppLocalizations = {
   settingsLogOut: 'Cerrar sesión',
   settingsTutorialHints: 'Aquí puedes volver a abrir estos consejos.',
   settingsTutorialFinal: '¡Empieza ya el diario de sueño de tu bebé!',
+  settingsTutorialStart: 'Empezar',
   settingsChooseAvatar: 'Elige un avatar',
   settingsAvatar: 'Avatar',
   settingsChangeAvatar: 'Cambiar el avatar',

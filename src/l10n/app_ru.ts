@@ -450,6 +450,7 @@ export const appRu: AppLocalizations = {
   settingsLogOut: 'Выйти',
   settingsTutorialHints: 'Здесь можно снова открыть эти подсказки.',
   settingsTutorialFinal: 'Начните вести дневник сна малыша прямо сейчас!',
+  settingsTutorialStart: 'Начать',
   settingsChooseAvatar: 'Выберите аватар',
   settingsAvatar: 'Аватар',
   settingsChangeAvatar: 'Сменить аватар',

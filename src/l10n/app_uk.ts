@@ -449,6 +449,7 @@ export const appUk: AppLocalizations = {
   settingsLogOut: 'Вийти',
   settingsTutorialHints: 'Тут можна знову відкрити ці підказки.',
   settingsTutorialFinal: 'Почніть вести щоденник сну малюка просто зараз!',
+  settingsTutorialStart: 'Почати',
   settingsChooseAvatar: 'Оберіть аватар',
   settingsAvatar: 'Аватар',
   settingsChangeAvatar: 'Змінити аватар',

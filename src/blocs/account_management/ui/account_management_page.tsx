@@ -17,6 +17,7 @@ import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { AnalyticsService } from '../../../services/analytics_service';
 import { UserRepository } from '../../../services/user_repository';
 import { BabyDialog } from '../../../utils/baby_dialog';
+import { useScreenView } from '../../../utils/use_screen_view';
 import { useOwnedHolder } from '../../auth/use_owned_holder';
 import type { PasswordResetState } from '../../resset_password/cubits/password_reset_state';
 import { PasswordRessetCubit } from '../../resset_password/cubits/password_resset_cubit';
@@ -53,10 +54,10 @@ export function AccountManagementView({ passwordReset }: { passwordReset: Passwo
   const [form] = useState(() => new PressOnlyForm());
   const progress = useRef<RouteHandle | null>(null);
 
-  // One screen view per opening.
-  useEffect(() => {
-    getIt.maybeGet(AnalyticsService)?.setCurrentScreen(AnalyticsScreenNames.accountManagement);
-  }, []);
+  // One screen view per opening (the development double mount included).
+  useScreenView(AnalyticsScreenNames.accountManagement, () =>
+    getIt.maybeGet(AnalyticsService)?.setCurrentScreen(AnalyticsScreenNames.accountManagement),
+  );
 
   useCubitListener(passwordReset, (state: PasswordResetState) => {
     switch (state.variant) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AnalyticsEvents } from '../../../consts/analytics/analytics_events';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
 import { useBuildContext } from '../../../global_ui_components/build_context';
@@ -9,6 +9,7 @@ import { appLifecycle, type AppLifecycleState } from '../../../platform/lifecycl
 import { useRoute } from '../../../platform/navigation/route_context';
 import { getIt } from '../../../platform/registry/service_registry';
 import { AnalyticsService } from '../../../services/analytics_service';
+import { useScreenView } from '../../../utils/use_screen_view';
 import { useOwnedHolder } from '../../auth/use_owned_holder';
 import { CheckNotificationsBloc } from '../bloc/check_notifications_bloc';
 import type { Observable } from 'rxjs';
@@ -34,14 +35,11 @@ export function CheckNotificationsScreen({ lifecycle, createBloc }: CheckNotific
   );
 
   // One view event and one screen name per opening, however often the screen is drawn.
-  const viewSent = useRef(false);
-  useEffect(() => {
-    if (viewSent.current) return;
-    viewSent.current = true;
+  useScreenView(AnalyticsScreenNames.allowNotifications, () => {
     const analytics = getIt.maybeGet(AnalyticsService);
     analytics?.sendEvent(AnalyticsEvents.allowNotificationsScreenView);
     analytics?.setCurrentScreen(AnalyticsScreenNames.allowNotifications);
-  }, []);
+  });
 
   // Back from the system settings: a permission granted there leads straight on.
   useEffect(() => {

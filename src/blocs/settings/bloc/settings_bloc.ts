@@ -290,7 +290,7 @@ export class SettingsBloc extends Bloc {
           context,
           undefined,
           {
-            buttonTitle: l10n.uiKit2Start,
+            buttonTitle: l10n.settingsTutorialStart,
             needShowSettingsIcon: false,
             pulseVariation: [10, 10],
             onButtonTap: () => {

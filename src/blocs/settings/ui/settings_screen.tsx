@@ -22,6 +22,7 @@ import { CurrentLocale } from '../../../utils/current_locale';
 import { GlobalTimeMethods } from '../../../utils/global_time_methods';
 import { SharedPrefClass } from '../../../utils/shared_pref_class';
 import { TutorialConfig } from '../../../utils/tutorial_config';
+import { useScreenView } from '../../../utils/use_screen_view';
 import { useOwnedHolder } from '../../auth/use_owned_holder';
 import type { PasswordRessetCubit } from '../../resset_password/cubits/password_resset_cubit';
 import { SettingsBloc } from '../bloc/settings_bloc';
@@ -181,10 +182,10 @@ export function SettingsScreen({ passwordReset }: SettingsScreenProps) {
   const verified = useObservable(bloc.emailVerifiedStream, true);
   const user = useObservable(bloc.userDataStream, null as User | null);
 
-  // One screen view per opening.
-  useEffect(() => {
-    getIt.maybeGet(AnalyticsService)?.setCurrentScreen(AnalyticsScreenNames.settings);
-  }, []);
+  // One screen view per opening (the development double mount included).
+  useScreenView(AnalyticsScreenNames.settings, () =>
+    getIt.maybeGet(AnalyticsService)?.setCurrentScreen(AnalyticsScreenNames.settings),
+  );
 
   // The tour's last steps, removed when the screen goes away.
   useEffect(() => {
