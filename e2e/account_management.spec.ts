@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { getProfile } from './support/backend';
 import { applyOobCode, createUser, oobCodes, signIn, uniqueEmail, type OobCode } from './support/emulator';
+import { seriousAxeFaults } from './support/axe';
 import { saveScreen } from './support/phone';
 import { expect, test } from './support/test';
 import { AuthScreen, chooseGoogleAccount, ProfileSteps, VerificationScreen } from './pages/entry_pages';
@@ -62,6 +63,9 @@ test.describe('account management', () => {
       const user = await prepareSettingsParent(page);
       const account = await openAccountManagement(await signInThroughUi(page, user));
       await saveScreen(page, `account_management_${colorScheme}`);
+      expect(await seriousAxeFaults(page, { include: '[data-testid="account-management-page"]' })).toEqual(
+        [],
+      );
       await account.row('Change email').click();
       await expect(account.sheet.locator('input').first()).toHaveValue(user.email);
       // The same address: the sheet closes and nothing is sent.
@@ -71,6 +75,7 @@ test.describe('account management', () => {
       await expect(account.sheet.getByText('Confirm your data')).toBeVisible();
       await account.fillSheet(null, 'typed');
       await saveScreen(page, `account_identity_sheet_${colorScheme}`);
+      expect(await seriousAxeFaults(page, { include: '[data-testid="email-password-pop-up"]' })).toEqual([]);
       await page.mouse.click(187, 40);
       await expect(account.sheet).toHaveCount(0);
       // The password is emptied with the sheet; the address stays.

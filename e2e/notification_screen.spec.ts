@@ -8,6 +8,7 @@ import {
   toForeground,
   type PermissionSetting,
 } from './support/device';
+import { seriousAxeFaults } from './support/axe';
 import { saveScreen } from './support/phone';
 import { touchTargetFaults } from './support/touch_targets';
 import { expect, test } from './support/test';
@@ -43,6 +44,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const screen = await openWith(page, 'prompt');
       await saveScreen(page, `notifications_screen_${colorScheme}`);
       expect(await touchTargetFaults(screen)).toEqual([]);
+      expect(await seriousAxeFaults(page, { include: '[data-testid="check-notifications-screen"]' })).toEqual(
+        [],
+      );
       await setNotificationPermission(page, 'granted');
       // The push set-up runs to its end (its last step) before the main layout comes.
       const setUp = consoleLine(page, 'setForegroundPresentationOptions(');

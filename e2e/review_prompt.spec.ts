@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { getProfile, setFaults } from './support/backend';
 import type { TestUser } from './support/emulator';
+import { seriousAxeFaults } from './support/axe';
 import { fixClock, saveScreen } from './support/phone';
 import { setRemoteValues } from './support/remote_values';
 import { touchTargetFaults } from './support/touch_targets';
@@ -57,11 +58,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await star(page, 5).click();
       await saveScreen(page, `review_rating_${colorScheme}`);
       expect(await touchTargetFaults(rating)).toEqual([]);
+      expect(await seriousAxeFaults(page, { include: '[data-testid="review-pop-up"]' })).toEqual([]);
       await rating.getByRole('button', { name: 'Send' }).click();
       const store = dialog(page, 'We would appreciate your rating on the Google play');
       await expect(store).toBeVisible();
       await expect(rating).toHaveCount(0);
       await saveScreen(page, `review_store_${colorScheme}`);
+      expect(await seriousAxeFaults(page, { include: '[data-testid="review-pop-up"]' })).toEqual([]);
       expect(await getProfile(user)).toMatchObject({ reviewRating: 5 });
       const opened = page.waitForEvent('console', (m) => m.text().includes('opened market://details'));
       await store.getByRole('button', { name: 'Rate' }).click();
@@ -83,10 +86,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await comment.getByRole('textbox').fill('A quieter white noise, please');
       await saveScreen(page, `review_comment_${colorScheme}`);
       expect(await touchTargetFaults(comment)).toEqual([]);
+      expect(await seriousAxeFaults(page, { include: '[data-testid="review-pop-up"]' })).toEqual([]);
       await comment.getByRole('button', { name: 'Send' }).click();
       const thanks = dialog(page, 'Thank you for your response!');
       await expect(thanks).toBeVisible();
       await saveScreen(page, `review_thanks_${colorScheme}`);
+      expect(await seriousAxeFaults(page, { include: '[data-testid="review-pop-up"]' })).toEqual([]);
       expect(await getProfile(user)).toMatchObject({
         reviewRating: 3,
         reviewComment: 'A quieter white noise, please',

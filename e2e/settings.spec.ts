@@ -3,6 +3,7 @@
 // notice, the tips row and the end of the guided tour, and log-out without a network.
 import { getProfile, setFaults } from './support/backend';
 import { applyOobCode, oobCodes } from './support/emulator';
+import { seriousAxeFaults } from './support/axe';
 import { saveScreen } from './support/phone';
 import { expect, test } from './support/test';
 import { MainLayoutScreen, signInThroughUi, spin, topSheet } from './pages/home_pages';
@@ -16,6 +17,14 @@ import {
 } from './pages/settings_pages';
 
 const ZONE = 'Europe/Kyiv';
+
+const SETTINGS_AXE = {
+  include: '[data-testid="settings-screen"]',
+  // The shared app bar is left to its own checks.
+  exclude: ['[data-testid="main-app-bar"]'],
+  // The rows' values are drawn in the design's grey.
+  fixedColours: ['#a5a9b1 on #ffffff'],
+};
 
 async function openSettings(layout: MainLayoutScreen): Promise<SettingsScreen> {
   await layout.settings.click();
@@ -53,6 +62,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         else await expect(settings.notice).toHaveCount(0);
         await page.waitForTimeout(400);
         await saveScreen(page, `settings_${colorScheme}_${lang}`);
+        expect(await seriousAxeFaults(page, SETTINGS_AXE)).toEqual([]);
         await settings.back.click();
         await expect(settings.root).toHaveCount(0);
         await expect(layout.root).toBeVisible();
