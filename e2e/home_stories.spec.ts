@@ -109,7 +109,7 @@ test.describe('a row of 5,000 stories', () => {
     await fixClock(page, { now: NOW, user });
     const { home } = await signInThroughUi(page, user);
     const cards = home.stories.getByTestId('story-card');
-    await expect(cards.first()).toHaveAttribute('aria-label', 'Story 0');
+    await expect(cards.first()).toHaveAccessibleName(/\bStory 0\b/);
     expect(await cards.count()).toBeLessThan(15);
 
     await page.evaluate(() => {
@@ -127,8 +127,10 @@ test.describe('a row of 5,000 stories', () => {
         await new Promise((r) => requestAnimationFrame(r));
       }
     });
-    await expect(cards.first()).not.toHaveAttribute('aria-label', 'Story 0');
-    const drawn = await cards.evaluateAll((els) => els.map((e) => Number(e.getAttribute('aria-label')?.slice(6))));
+    await expect(cards.first()).not.toHaveAccessibleName(/\bStory 0\b/);
+    const drawn = await cards.evaluateAll((els) =>
+      els.map((e) => Number(/Story (\d+)/.exec(e.textContent ?? '')?.[1] ?? NaN)),
+    );
     expect(Math.min(...drawn)).toBeGreaterThan(300);
     expect(drawn.length).toBeLessThan(15);
     expect(await page.locator('[data-testid="stories-row"] img').count()).toBeLessThan(15);
