@@ -76,6 +76,23 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(sheet.getByText('You have already entered an activity during this time')).toHaveCount(0);
       await spin(page, sheet.getByRole('listbox', { name: 'Minute' }), -5);
       await sheet.getByRole('button', { name: 'Next' }).click();
+      // The bedtime-help tile spans the grid below it (once the page has slid into place).
+      const edges = async (name: string | RegExp) => {
+        const box = (await sheet
+          .getByRole('button', { name, exact: typeof name === 'string' })
+          .boundingBox())!;
+        return [Math.round(box.x), Math.round(box.x + box.width)];
+      };
+      await expect
+        .poll(async () => {
+          const [tile, sleep, solids] = [
+            await edges(/^Bedtime help/),
+            await edges('Sleep'),
+            await edges('Solids'),
+          ];
+          return [Math.abs(tile[0] - sleep[0]) <= 3, Math.abs(tile[1] - solids[1]) <= 3];
+        })
+        .toEqual([true, true]);
       await sheet.getByRole('button', { name: 'Activity', exact: true }).click();
       await sheet.getByRole('button', { name: 'Walk', exact: true }).click();
       await expect(sheet.getByRole('button', { name: 'Activity Walk' })).toHaveAttribute(

@@ -26,7 +26,8 @@ import { STACK_ENV } from './stack_env';
 function viteBuild(args: string[]): void {
   const result = spawnSync(
     process.execPath,
-    [join(REPO_ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', ...args],
+    // Each run builds into its own folder, so a build of another run (or npm test's) may go on beside it.
+    [join(REPO_ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--bypass-lock', ...args],
     {
       cwd: REPO_ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -93,7 +94,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     services.push(
       startService({
         name: 'dev server',
-        ...devServerCommand({ port: devPort, configFile: devConfigFile }),
+        ...devServerCommand({ port: devPort, configFile: devConfigFile, sideBySide: true }),
         logFile: join(runDir, 'logs', 'dev_server.log'),
       }),
     );

@@ -58,7 +58,11 @@ export function stopService(service: Service, graceMs?: number): Promise<void>;
 export function watchParent(onGone: () => void, intervalMs?: number): () => void;
 export function killServicesNow(services: Service[]): void;
 export function emulatorCommand(configPath: string, extraArgs?: string[]): CommandLine;
-export function devServerCommand(options: { port: number; configFile: string }): CommandLine;
+export function devServerCommand(options: {
+  port: number;
+  configFile: string;
+  sideBySide?: boolean;
+}): CommandLine;
 export function backendCommand(options: {
   port: number;
   dbFile: string;

@@ -294,8 +294,12 @@ export function backendCommand({ port, dbFile, corsOrigins, authPort, faults = f
   };
 }
 
-/** The app's Vite dev server (React's strict mode, no build) on `port`, reading `configFile` as its settings. */
-export function devServerCommand({ port, configFile }) {
+/**
+ * The app's Vite dev server (React's strict mode, no build) on `port`, reading `configFile` as its
+ * settings. `sideBySide` lets it run next to another dev server of this checkout (Vite refuses a second
+ * one otherwise): the journeys' own server on its own port.
+ */
+export function devServerCommand({ port, configFile, sideBySide = false }) {
   return {
     command: process.execPath,
     args: [
@@ -305,6 +309,7 @@ export function devServerCommand({ port, configFile }) {
       '--port',
       String(port),
       '--strictPort',
+      ...(sideBySide ? ['--bypass-lock'] : []),
     ],
     env: { DOZELING_RUNTIME_CONFIG: configFile },
   };
