@@ -4,7 +4,8 @@
 // contrast of colours the design fixes (FIXED_COLOURS).
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { onboardingSeen } from './pages/entry_pages';
+import { AuthScreen, ProfileSteps, VerificationScreen, onboardingSeen } from './pages/entry_pages';
+import { uniqueEmail } from './support/emulator';
 import { localId, prepareParent, signInThroughUi, topSheet } from './pages/home_pages';
 import { saveScreen } from './support/phone';
 import { expect, test } from './support/test';
@@ -154,6 +155,18 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(appBar.getByRole('textbox')).toBeFocused();
     });
 
+    test("the profile steps' Next", async ({ page }) => {
+      await onboardingSeen(page);
+      await page.goto('/');
+      const auth = new AuthScreen(page);
+      await auth.fill(uniqueEmail('a11ysteps'), 'secret-1');
+      await auth.mainButton('Sign up').click();
+      await new VerificationScreen(page).skip.click();
+      const steps = new ProfileSteps(page);
+      await expect(steps.step(1)).toContainText('1/3');
+      await expectFingerSized({ Next: steps.button(1, 'Next') });
+    });
+
     test('the start sheets and the bottle sheet', async ({ page }) => {
       const user = await prepareParent(page);
       await signInThroughUi(page, user);
@@ -201,6 +214,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
         close: settings.getByRole('button', { name: 'Close', exact: true }).first(),
       });
       expect(await axeFindings(page)).toEqual([]);
+      await page.goBack();
+      await screen.getByRole('button', { name: 'Falling asleep' }).click();
+      await expect(screen).toHaveCount(0);
+      // The running attempt's panel on the home tab, with its link to the full screen.
+      await expectFingerSized({ Expand: page.getByRole('button', { name: 'Expand', exact: true }) });
     });
   });
 }
