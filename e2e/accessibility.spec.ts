@@ -134,6 +134,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectFingerSized({
         'start editor': home.timer.getByRole('button', { name: /^Start: / }),
         STOP: home.timer.getByRole('button', { name: /STOP/ }),
+        settings: page.getByTestId('settings-button'),
       });
       // The age does nothing on a tap here: it is text, not a button.
       await expect(page.getByRole('button', { name: /2 months|month/ })).toHaveCount(0);

@@ -24,6 +24,7 @@ export function SettingsButton({ verifiedOrSent, buttonRef }: SettingsButtonProp
       className={styles.settingsButton}
       aria-label={l10n.homeSettings}
       data-testid="settings-button"
+      data-hit-area
       onClick={open}
     >
       <SvgIcon asset="assets/tabs/settings.svg" className={styles.gear} />
