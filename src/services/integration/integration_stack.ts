@@ -49,7 +49,8 @@ export class EmulatorAccount implements AuthStatePort {
 
   static async signUp(): Promise<EmulatorAccount> {
     const host = inject('authEmulatorHost');
-    const email = `itest${++accounts}.${Date.now()}@example.com`;
+    // Test files run in parallel workers, each with its own counter: the random part keeps addresses apart.
+    const email = `itest${++accounts}.${Date.now()}.${crypto.randomUUID().slice(0, 8)}@example.com`;
     const json = await postJson(`http://${host}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`, {
       email,
       password: 'secret-123',
