@@ -101,13 +101,17 @@ export default function BottomSheetLook({
     if (!d.moving) {
       const dx = Math.abs(e.clientX - d.startX);
       const dy = Math.abs(e.clientY - d.startY);
-      // A sideways swipe (a page carousel inside the sheet) is not a drag of the sheet. The
-      // pointer is not captured: the sheet covers the screen, and a part's own gesture keeps it.
+      // A sideways swipe (a page carousel inside the sheet) is not a drag of the sheet, and its
+      // pointer stays free for the part's own gesture.
       if (dx > DRAG_SLOP_PX && dx >= dy) {
         drag.current = null;
         return;
       }
-      if (dy > DRAG_SLOP_PX) d.moving = true;
+      if (dy > DRAG_SLOP_PX) {
+        d.moving = true;
+        // Once it drags the sheet, the sheet follows this finger even when it leaves the sheet.
+        sheetRef.current?.setPointerCapture?.(e.pointerId);
+      }
     }
     d.samples.push([dragClock.now(), e.clientY]);
     if (d.samples.length > 20) d.samples.shift();
