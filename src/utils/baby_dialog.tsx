@@ -19,20 +19,11 @@ const ReviewPages = lazy(() => import('../blocs/review_begging/ui/review_pages')
 // The sheet look carries the drag and slide animation; it loads with the first sheet.
 const BottomSheetLook = lazy(() => import('../global_ui_components/route_looks/bottom_sheet_look'));
 
-interface FullDescriptionModule {
-  FullDescription: ComponentType<ArticlePageProps>;
-}
-// The article page loads when "More" is first tapped. Until the page exists in the kit, a
-// marked stand-in shows the article's text.
-const articleModules = import.meta.glob<FullDescriptionModule>(
-  '../global_ui_components/full_description.tsx',
-);
 type ArticlePageProps = { html: string; onBack?: () => void };
-const ArticlePage = lazy(async (): Promise<{ default: ComponentType<ArticlePageProps> }> => {
-  const load = Object.values(articleModules)[0];
-  if (load) return { default: (await load()).FullDescription };
-  return import('../global_ui_components/route_looks/article_page_stand_in');
-});
+// The article page loads when "More" is first tapped.
+const ArticlePage = lazy(async (): Promise<{ default: ComponentType<ArticlePageProps> }> => ({
+  default: (await import('../global_ui_components/full_description')).FullDescription,
+}));
 
 /** 0xFFA6A6A6 at 20 %: the edit pages' dimming on both themes. */
 export const EDIT_PAGE_BARRIER = 'rgba(166, 166, 166, 0.2)';

@@ -9,7 +9,8 @@ export interface NotificationsCheck {
 export const NotificationsCheckToken = new ServiceToken<NotificationsCheck>('BabyNotifications');
 
 /**
- * STAND-IN until the push set-up is registered: the browser's own permission state.
+ * Where no push set-up is registered (component tests, the fixture page): the browser's own
+ * permission state.
  */
 export const browserNotificationsCheck: NotificationsCheck = {
   async checkIfNotificationsEnabled() {
