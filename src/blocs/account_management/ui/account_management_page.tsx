@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
 import { AccountSettingsItem } from '../../../global_ui_components/account_settings_item';
 import { AppBarInFullDescription } from '../../../global_ui_components/app_bar_in_full_description';
 import { useBuildContext } from '../../../global_ui_components/build_context';
 import { DefaultPopUp } from '../../../global_ui_components/default_pop_up';
-import { SentToEmailScreen } from '../../../global_ui_components/sent_to_email_screen';
 import { useL10n } from '../../../l10n';
 import type { User } from '../../../model/user';
 import { useTheme } from '../../../platform/design/theme_provider';
@@ -12,18 +11,17 @@ import { useScreenSize } from '../../../platform/design/use_screen_size';
 import type { RouteHandle } from '../../../platform/navigation/route';
 import { useRoute } from '../../../platform/navigation/route_context';
 import { getIt } from '../../../platform/registry/service_registry';
-import { useCubitListener } from '../../../platform/state/cubit_hooks';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { AnalyticsService } from '../../../services/analytics_service';
 import { UserRepository } from '../../../services/user_repository';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import { useScreenView } from '../../../utils/use_screen_view';
 import { useOwnedHolder } from '../../auth/use_owned_holder';
-import type { PasswordResetState } from '../../resset_password/cubits/password_reset_state';
 import { PasswordRessetCubit } from '../../resset_password/cubits/password_resset_cubit';
 import { AccountManagementBloc } from '../bloc/account_management_bloc';
 import { DeletePopup } from './delete_popup';
 import { EmailPasswordPopUp, PressOnlyForm } from './email_password_pop_up';
+import { usePasswordResetDialogs } from '../../resset_password/ui/use_password_reset_dialogs';
 import styles from './account_management.module.css';
 
 /** 0xFF120F0F (dark) or 0xFFA6A6A6 (light) at 20 %. */
@@ -52,37 +50,13 @@ export function AccountManagementView({ passwordReset }: { passwordReset: Passwo
     (b) => b.dispose(),
   );
   const [form] = useState(() => new PressOnlyForm());
-  const progress = useRef<RouteHandle | null>(null);
 
   // One screen view per opening (the development double mount included).
   useScreenView(AnalyticsScreenNames.accountManagement, () =>
     getIt.maybeGet(AnalyticsService)?.setCurrentScreen(AnalyticsScreenNames.accountManagement),
   );
 
-  useCubitListener(passwordReset, (state: PasswordResetState) => {
-    switch (state.variant) {
-      case 'loading':
-        progress.current = BabyDialog.showProgressDialog(context);
-        break;
-      case 'success':
-        progress.current?.close();
-        progress.current = null;
-        BabyDialog.showUsualDialog(
-          <SentToEmailScreen blurred text={l10n.entryResetSent} />,
-          context,
-          brightness,
-        );
-        break;
-      case 'error':
-        if (state.email !== '') {
-          progress.current?.close();
-          progress.current = null;
-        }
-        break;
-      case 'initial':
-        break;
-    }
-  });
+  usePasswordResetDialogs(passwordReset, context, brightness);
 
   const showEmailPassPopup = (options: SheetOptions) =>
     BabyDialog.showBottomSheet(

@@ -1,5 +1,5 @@
 import { useScreenView } from '../../../utils/use_screen_view';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AnalyticsEvents } from '../../../consts/analytics/analytics_events';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
 import { useBuildContext } from '../../../global_ui_components/build_context';
@@ -8,21 +8,17 @@ import { BabyForm } from '../../../global_ui_components/input/baby_form';
 import { FormController } from '../../../global_ui_components/input/form_controller';
 import { MainButton } from '../../../global_ui_components/main_button';
 import { ProgressIndicatorScreen } from '../../../global_ui_components/progress_indicator_screen';
-import { SentToEmailScreen } from '../../../global_ui_components/sent_to_email_screen';
 import { useL10n } from '../../../l10n';
 import { useTheme } from '../../../platform/design/theme_provider';
-import type { RouteHandle } from '../../../platform/navigation/route';
 import { getIt } from '../../../platform/registry/service_registry';
-import { useCubitListener, useObservable } from '../../../platform/state/cubit_hooks';
+import { useObservable } from '../../../platform/state/cubit_hooks';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { AnalyticsService } from '../../../services/analytics_service';
 import { UserRepository } from '../../../services/user_repository';
-import { BabyDialog } from '../../../utils/baby_dialog';
 import { BabyToast } from '../../../utils/baby_toast';
 import { isSmallerSizeNeeded } from '../../../utils/size_config';
 import { useScreenSize } from '../../../platform/design/use_screen_size';
 import { PasswordRessetCubit } from '../../resset_password/cubits/password_resset_cubit';
-import type { PasswordResetState } from '../../resset_password/cubits/password_reset_state';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { useEntryPlatform } from '../entry_platform';
 import { useOwnedHolder } from '../use_owned_holder';
@@ -32,6 +28,7 @@ import { AuthOrDivider } from './auth_or_divider';
 import { AuthPrivacyPolicy } from './auth_privacy_policy';
 import { AuthSocialNetButtons } from './auth_social_net_buttons';
 import { CheckPassword } from './check_password';
+import { usePasswordResetDialogs } from '../../resset_password/ui/use_password_reset_dialogs';
 import styles from './auth_view.module.css';
 
 /** The fields' validators run only when a sign-up press asks for them, never while typing. */
@@ -59,7 +56,6 @@ export function AuthView() {
   const [formKey] = useState(() => new PressOnlyForm());
   const analytics = getIt.get(AnalyticsService);
   const values = useObservable(bloc.formValues, null);
-  const progress = useRef<RouteHandle | null>(null);
   // Re-drawn on every edit, for the light look's fill of a field that holds text.
   const [, setTexts] = useState({ email: '', pass: '' });
 
@@ -69,30 +65,7 @@ export function AuthView() {
     platform.googleAnalytics?.logScreenView(AnalyticsScreenNames.auth);
   });
 
-  useCubitListener(resetCubit, (state: PasswordResetState) => {
-    switch (state.variant) {
-      case 'loading':
-        progress.current = BabyDialog.showProgressDialog(context);
-        break;
-      case 'success':
-        progress.current?.close();
-        progress.current = null;
-        BabyDialog.showUsualDialog(
-          <SentToEmailScreen blurred text={l10n.entryResetSent} />,
-          context,
-          brightness,
-        );
-        break;
-      case 'error':
-        if (state.email !== '') {
-          progress.current?.close();
-          progress.current = null;
-        }
-        break;
-      case 'initial':
-        break;
-    }
-  });
+  usePasswordResetDialogs(resetCubit, context, brightness);
 
   if (values === null) return <ProgressIndicatorScreen filled />;
 
