@@ -16,11 +16,15 @@ export const TARGETS = { firstScreen: 150 * KB, beforeStatusCard: 200 * KB, allJ
 
 /**
  * What a signed-in parent's opening loads on top of the first screen before the status card: the
- * main layout (asked for as soon as the account is known) and the web layers of the plugins read at
+ * main layout (asked for as soon as the account is known), the English texts and the web layers of the plugins read at
  * start. Each with its static imports; the ones marked optional may be missing from a build.
  */
 export const ROAD_TO_STATUS_CARD = [
   { key: 'src/blocs/main/ui/main_layout.tsx' },
+  // The parent here reads English; each table loads on its own, before the shell draws.
+  { key: 'src/l10n/app_en.ts' },
+  // Start-up waits for the background audio handler, whose code loads beside the first screen.
+  { key: 'src/utils/app_music_player_config.ts' },
   { key: 'node_modules/@capacitor/preferences/dist/esm/web.js', optional: true },
 ];
 

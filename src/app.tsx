@@ -28,7 +28,6 @@ import { MainButton } from './global_ui_components/main_button';
 import { ProgressIndicatorScreen } from './global_ui_components/progress_indicator_screen';
 import { OverlayLayerHost } from './global_ui_components/showcaseview/overlay_layer_host';
 import {
-  appEn,
   L10nProvider,
   loadedLocalizations,
   loadLocalizations,
@@ -183,7 +182,7 @@ class RootShellState {
             from(
               loadLocalizations(language).catch((error: unknown) => {
                 this.log.warning(`texts of "${language}" not loaded, English instead: ${String(error)}`);
-                return appEn;
+                return loadLocalizations('en');
               }),
             ).pipe(map((table): ShownTexts => ({ language, table }))),
           ),

@@ -26,8 +26,7 @@ import { ReviewRepository } from './services/review_repository';
 import { StoryRepository } from './services/story_repository';
 import { UserRepository, type UserRepositoryPlatform } from './services/user_repository';
 import { ActivityBoxRepository } from './utils/activity_box_repository';
-import { AppMusicPlayerConfig } from './utils/app_music_player_config';
-import { AppSoundPlayerConfig } from './utils/app_sound_player_config';
+import type { AppMusicPlayerConfig } from './utils/app_music_player_config';
 import { BabyNotifications, type BabyNotificationsPorts } from './utils/baby_notifications';
 import { BabyToast, type ToastRequest } from './utils/baby_toast';
 import { CurrentLocale } from './utils/current_locale';
@@ -120,7 +119,7 @@ export async function setupBaseComponents(platform: StartupPlatform): Promise<vo
     platform.initializeFirebaseApp(),
     SharedPrefClass.initPref(platform.preferencesBackend),
     RxSharedPrefClass.initPref(platform.preferencesBackend),
-    platform.initializeBackgroundAudio(() => AppMusicPlayerConfig.instance, BACKGROUND_AUDIO_CONFIG),
+    initializeBackgroundAudio(platform),
   ]);
   // 4: a service object for this step alone; it never fails.
   await new FirebaseRemoteConfigService(
@@ -131,6 +130,17 @@ export async function setupBaseComponents(platform: StartupPlatform): Promise<vo
   platform.holdSplash();
   // 6
   routeErrorsToCrashReports(platform.crashReports, platform.errorSource);
+}
+
+// The audio code is loaded beside the other start-up work rather than in the first screen's script;
+// start-up still waits for it where its order says.
+let soundPlayerModule: Promise<typeof import('./utils/app_sound_player_config')> | null = null;
+const loadSoundPlayer = () => (soundPlayerModule ??= import('./utils/app_sound_player_config'));
+
+async function initializeBackgroundAudio(platform: StartupPlatform): Promise<unknown> {
+  void loadSoundPlayer().catch(() => undefined);
+  const { AppMusicPlayerConfig } = await import('./utils/app_music_player_config');
+  return platform.initializeBackgroundAudio(() => AppMusicPlayerConfig.instance, BACKGROUND_AUDIO_CONFIG);
 }
 
 function routeErrorsToCrashReports(reports: CrashReports, source: Window | null): void {
@@ -197,6 +207,7 @@ export async function setupServices(platform: StartupPlatform): Promise<void> {
     new UserRepository(dataService, api, analytics, platform.userRepositoryPlatform(auth)),
   );
   getIt.registerSingleton(ReviewRepository, new ReviewRepository(api, new Logger('ReviewRepository')));
+  const { AppSoundPlayerConfig } = await loadSoundPlayer();
   getIt.registerSingleton(AppSoundPlayerConfig, AppSoundPlayerConfig.instance);
   getIt.registerSingleton(StoryRepository, new StoryRepository(dataService, api));
   getIt.registerSingleton(CurrentLocale, new CurrentLocale());

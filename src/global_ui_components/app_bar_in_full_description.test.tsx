@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { appEn } from '../l10n';
+import { appEn } from '../l10n/app_en';
 import { AppBarInFullDescription } from './app_bar_in_full_description';
 import { renderInLanguage } from './testing/in_language';
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appEn } from '../l10n';
+import { appEn } from '../l10n/app_en';
 import { appUk } from '../l10n/app_uk';
 import { GlobalTimeMethods } from '../utils/global_time_methods';
 import { localDateTime } from '../utils/local_time';

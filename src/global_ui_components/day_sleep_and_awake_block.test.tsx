@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appEn } from '../l10n';
+import { appEn } from '../l10n/app_en';
 import { appUk } from '../l10n/app_uk';
 import { Activity } from '../model/activity';
 import { DaySleepAndAwakeBlock } from './day_sleep_and_awake_block';

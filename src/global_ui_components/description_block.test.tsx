@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appEn } from '../l10n';
+import { appEn } from '../l10n/app_en';
 import { DescriptionBlock } from './description_block';
 import { renderInLanguage } from './testing/in_language';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appEn } from '../l10n';
+import { appEn } from '../l10n/app_en';
 import { Activity } from '../model/activity';
 import { GlobalTimeMethods } from '../utils/global_time_methods';
 import { localDateTime } from '../utils/local_time';

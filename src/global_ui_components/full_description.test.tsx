@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appEn } from '../l10n';
+import { appEn } from '../l10n/app_en';
 import { appUk } from '../l10n/app_uk';
 import { FullDescription } from './full_description';
 import { renderInLanguage } from './testing/in_language';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appEn } from '../l10n';
+import { appEn } from '../l10n/app_en';
 import { GlobalTimeMethods } from '../utils/global_time_methods';
 import { browserTimePlatform } from '../utils/time_platform';
 import { HoursMinutesColumn } from './hours_minutes_column';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { appEn } from '../l10n';
+import { appEn } from '../l10n/app_en';
 import { OverlayCard } from './overlay_card';
 import { renderInLanguage } from './testing/in_language';
 

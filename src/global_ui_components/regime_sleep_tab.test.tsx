@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appEn } from '../l10n';
+import { appEn } from '../l10n/app_en';
 import { BabyDialog } from '../utils/baby_dialog';
 import { RegimeSleepTab } from './regime_sleep_tab';
 import { renderInLanguage } from './testing/in_language';

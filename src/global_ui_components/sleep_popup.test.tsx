@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appEn } from '../l10n';
+import { appEn } from '../l10n/app_en';
 import { appRu } from '../l10n/app_ru';
 import { AwakeRecommends } from '../utils/awake_recommends';
 import { BabyRecommends } from '../utils/baby_recommends';

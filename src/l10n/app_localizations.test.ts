@@ -24,3 +24,34 @@ describe('text tables', () => {
     expect(Object.keys(table)).not.toContain('typeSleep');
   });
 });
+
+describe('loading the tables on demand', () => {
+  // A fresh copy of the loader, since the test set-up has already loaded English into the shared one.
+  async function freshLoader() {
+    vi.resetModules();
+    const loader = await import('./app_localizations');
+    const { LocalizationConfig } = await import('../utils/localization_config');
+    LocalizationConfig.update(null);
+    return { ...loader, LocalizationConfig };
+  }
+
+  it('holds no table before one is asked for, English included, and refuses texts until then', async () => {
+    const { loadedLocalizations, currentLocalizations, loadLocalizations } = await freshLoader();
+    expect(loadedLocalizations('en')).toBeUndefined();
+    expect(() => currentLocalizations()).toThrow('before any text table had loaded');
+    const english = await loadLocalizations('en-GB');
+    expect(english.typeSleep).toBe(appEn.typeSleep);
+    expect(currentLocalizations()).toBe(english);
+  });
+
+  it('gives the shown table first, else English, else whichever table has loaded', async () => {
+    const { currentLocalizations, loadLocalizations, LocalizationConfig } = await freshLoader();
+    const ukrainian = await loadLocalizations('uk');
+    expect(currentLocalizations()).toBe(ukrainian);
+    const english = await loadLocalizations('en');
+    expect(currentLocalizations()).toBe(english);
+    const spanish = await loadLocalizations('es');
+    LocalizationConfig.update(spanish);
+    expect(currentLocalizations()).toBe(spanish);
+  });
+});

@@ -1,16 +1,17 @@
 import { AppLocale } from '../consts/app_locale';
-import { appEn, type AppLocalizations } from './app_en';
+import { LocalizationConfig } from '../utils/localization_config';
+import type { AppLocalizations } from './app_en';
 
-// English is the app's own fallback and is always there; the other tables load when a parent's
-// device or profile asks for them, so each opening carries only the language it shows.
+// Every table, English too, loads when a parent's device or profile asks for it, so each opening
+// carries only the language it shows (the root shell draws no texts before its table is there).
 const loaders: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
-  en: () => Promise.resolve(appEn),
+  en: () => import('./app_en').then((m) => m.appEn),
   es: () => import('./app_es').then((m) => m.appEs),
   ru: () => import('./app_ru').then((m) => m.appRu),
   uk: () => import('./app_uk').then((m) => m.appUk),
 };
 
-const loaded = new Map<string, AppLocalizations>([['en', appEn]]);
+const loaded = new Map<string, AppLocalizations>();
 const loading = new Map<string, Promise<AppLocalizations>>();
 
 /** Language codes that have a text table. */
@@ -22,7 +23,7 @@ export function tableLanguage(lang: string | null | undefined): string {
   return Object.hasOwn(loaders, code) ? code : 'en';
 }
 
-/** The texts of a language when its table has loaded (English always has). */
+/** The texts of a language when its table has loaded. */
 export function loadedLocalizations(lang: string | null | undefined): AppLocalizations | undefined {
   return loaded.get(tableLanguage(lang));
 }
@@ -53,9 +54,20 @@ export function loadLocalizations(lang: string | null | undefined): Promise<AppL
   return pending;
 }
 
-/** The loaded texts of a language, else English (for pages drawn after their table was asked for). */
+/**
+ * The texts shown now, for code without a component (toasts, holders, the account chooser): the
+ * root shell's table, else English or any table that has loaded. Such code runs once the shell has
+ * drawn, so a table is always there; asking before any has loaded is a programming error.
+ */
+export function currentLocalizations(): AppLocalizations {
+  const shown = LocalizationConfig.localization ?? loaded.get('en') ?? loaded.values().next().value;
+  if (!shown) throw new Error('Texts were asked for before any text table had loaded');
+  return shown;
+}
+
+/** The loaded texts of a language, else those shown now (for pages drawn after their table was asked for). */
 export function localizations(lang: string | null | undefined): AppLocalizations {
-  return loadedLocalizations(lang) ?? appEn;
+  return loadedLocalizations(lang) ?? currentLocalizations();
 }
 
 /** Loads the texts of a locale for the root shell; an unsupported locale is a programming error. */

@@ -1,7 +1,8 @@
-// The other languages' tables are not re-exported: each loads on its own when asked for
-// (`loadLocalizations`), so importing this index never pulls them into a chunk.
-export { appEn, type AppLocalizations } from './app_en';
+// No table is re-exported: each loads on its own when asked for (`loadLocalizations`), so importing
+// this index never pulls one into a chunk.
+export type { AppLocalizations } from './app_en';
 export {
+  currentLocalizations,
   localizations,
   loadedLocalizations,
   loadLocalizations,

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { LocalizationConfig } from '../utils/localization_config';
-import { appEn, type AppLocalizations } from './app_en';
+import type { AppLocalizations } from './app_en';
+import { currentLocalizations } from './app_localizations';
 
 const L10nContext = createContext<AppLocalizations | null>(null);
 
@@ -14,7 +15,7 @@ export function L10nProvider({ value, children }: { value: AppLocalizations; chi
   return <L10nContext.Provider value={value}>{children}</L10nContext.Provider>;
 }
 
-/** The texts in effect for the calling component; English outside any provider (isolated component tests). */
+/** The texts in effect for the calling component; outside any provider (isolated component tests) those loaded. */
 export function useL10n(): AppLocalizations {
-  return useContext(L10nContext) ?? appEn;
+  return useContext(L10nContext) ?? currentLocalizations();
 }

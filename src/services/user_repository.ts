@@ -1,5 +1,5 @@
 import { ReplaySubject, defer, distinctUntilChanged, map, startWith, type Observable } from 'rxjs';
-import { appEn } from '../l10n/app_en';
+import { currentLocalizations } from '../l10n/app_localizations';
 import { AnalyticsEvents } from '../consts/analytics/analytics_events';
 import { AppLocale } from '../consts/app_locale';
 import { Logger } from '../platform/logging/logger';
@@ -9,7 +9,6 @@ import { Retry } from '../extensions/retry';
 import { BabyToast, type Brightness } from '../utils/baby_toast';
 import { CurrentLocale } from '../utils/current_locale';
 import { GlobalTimeMethods } from '../utils/global_time_methods';
-import { LocalizationConfig } from '../utils/localization_config';
 import type { AnalyticsService } from './analytics_service';
 import type { API } from './api/api';
 import { ApiError } from './api/api_error';
@@ -353,7 +352,7 @@ export class UserRepository {
       await this.auth.verifyBeforeUpdateEmail(newEmail.trim());
       BabyToast.successToast(
         this.brightness(),
-        (LocalizationConfig.localization ?? appEn).accountEmailChangeLinkSent,
+        (currentLocalizations()).accountEmailChangeLinkSent,
       );
       return true;
     } catch (error) {
@@ -535,7 +534,7 @@ export class UserRepository {
     const text = textOf(error);
     this.log.warning(`identity confirmation error: ${text}`);
     if (text.includes('user-mismatch')) {
-      BabyToast.failToast(text, { title: (LocalizationConfig.localization ?? appEn).accountOtherAccount });
+      BabyToast.failToast(text, { title: (currentLocalizations()).accountOtherAccount });
     } else {
       BabyToast.failToast(text);
     }

@@ -1,8 +1,8 @@
-import { appEn, type AppLocalizations } from '../l10n/app_en';
+import type { AppLocalizations } from '../l10n/app_en';
+import { currentLocalizations } from '../l10n/app_localizations';
 import { AnalyticsEvents } from '../consts/analytics/analytics_events';
 import { AppErrorType } from './app_error_type';
 import { BabyEnumConvert } from './baby_enum_convert';
-import { LocalizationConfig } from './localization_config';
 
 /** One short toast as the platform layer shows it. */
 export interface ToastRequest {
@@ -27,7 +27,7 @@ const SUCCESS: Readonly<Record<Brightness, Omit<ToastRequest, 'message'>>> = {
 };
 
 function texts(): AppLocalizations {
-  return LocalizationConfig.localization ?? appEn;
+  return currentLocalizations();
 }
 
 /** The failure message for an error text, first match wins; the raw text itself is never shown. */

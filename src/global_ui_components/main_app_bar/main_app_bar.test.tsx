@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appEn, L10nProvider } from '../../l10n';
+import { appEn } from '../../l10n/app_en';
+import { L10nProvider } from '../../l10n';
 import { ThemeProvider } from '../../platform/design/theme_provider';
 import { Navigator } from '../../platform/navigation/navigator';
 import { RouteStackHost } from '../../platform/navigation/route_stack_host';

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appEn, L10nProvider } from '../../l10n';
+import { appEn } from '../../l10n/app_en';
+import { L10nProvider } from '../../l10n';
 import { MainBox } from './main_box';
 import { MainBoxUiOnly } from './main_box_ui_only';
 

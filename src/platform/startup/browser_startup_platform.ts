@@ -3,10 +3,9 @@
 // for what cannot run here.
 import { Capacitor } from '@capacitor/core';
 import { Config } from '../../config';
-import { appEn } from '../../l10n/app_en';
+import { currentLocalizations } from '../../l10n/app_localizations';
 import type { StartupPlatform } from '../../setup';
 import type { GoogleSignInPort } from '../../services/models/account_ports';
-import { LocalizationConfig } from '../../utils/localization_config';
 import { appVersion } from '../app_info/app_info';
 import { BackgroundAudioService } from '../audio/background_audio_service';
 import { RuntimeSettings } from '../config/runtime_config';
@@ -85,7 +84,7 @@ export function browserStartupPlatform(
     if (native) return new NativeGoogleSignIn();
     if (runtimeSettings().authEmulatorUrl) {
       return new EmulatorGoogleSignIn(() => {
-        const l10n = LocalizationConfig.localization ?? appEn;
+        const l10n = currentLocalizations();
         return chooseEmulatorGoogleAccount(
           {
             title: l10n.accountGoogleChoiceTitle,

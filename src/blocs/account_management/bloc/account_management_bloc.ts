@@ -3,14 +3,14 @@ import type { BuildContext } from '../../../global_ui_components/build_context';
 import { FocusNode } from '../../../global_ui_components/input/focus_node';
 import type { FormController } from '../../../global_ui_components/input/form_controller';
 import { TextEditingController } from '../../../global_ui_components/input/text_editing_controller';
-import { appEn, type AppLocalizations } from '../../../l10n/app_en';
+import type { AppLocalizations } from '../../../l10n/app_en';
+import { currentLocalizations } from '../../../l10n/app_localizations';
 import type { User } from '../../../model/user';
 import { getIt } from '../../../platform/registry/service_registry';
 import { Bloc } from '../../../platform/state/bloc';
 import { UserRepository } from '../../../services/user_repository';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import { BabyToast, type Brightness } from '../../../utils/baby_toast';
-import { LocalizationConfig } from '../../../utils/localization_config';
 import { EntryRoutes } from '../../auth/entry_routes';
 
 // Case-sensitive and anchored at the start only; "+-/" is the range from plus to slash.
@@ -23,7 +23,7 @@ const EMAIL_START = new RegExp(
  * "@" is always refused; otherwise one that does not begin like an address is refused once the
  * field has lost the focus.
  */
-export function validateEmail(text: string, focus: boolean, l10n: AppLocalizations = appEn): string | null {
+export function validateEmail(text: string, focus: boolean, l10n: AppLocalizations = currentLocalizations()): string | null {
   if (!/[a-zA-Z@]/.test(text)) return l10n.entryEnterCorrectEmail;
   if (EMAIL_START.test(text) || focus) return null;
   return l10n.entryEnterCorrectEmail;
@@ -59,7 +59,7 @@ function registryDeps(): AccountManagementDeps {
     failToast: (title) => BabyToast.failToast(title, { title }),
     successToast: (brightness, text) => BabyToast.successToast(brightness, text),
     toAuthPage: () => void EntryRoutes.replaceAll(EntryRoutes.authPage()),
-    l10n: () => LocalizationConfig.localization ?? appEn,
+    l10n: () => currentLocalizations(),
   };
 }
 

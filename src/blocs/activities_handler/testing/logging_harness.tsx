@@ -4,7 +4,8 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { appEn, L10nProvider } from '../../../l10n';
+import { appEn } from '../../../l10n/app_en';
+import { L10nProvider } from '../../../l10n';
 import { Activity } from '../../../model/activity';
 import { ActivityType } from '../../../model/activity_type';
 import { ThemeProvider } from '../../../platform/design/theme_provider';

@@ -1,5 +1,6 @@
 import { combineLatest, filter, take, type Observable, type Subscription } from 'rxjs';
-import { appEn, type AppLocalizations } from '../../../l10n/app_en';
+import type { AppLocalizations } from '../../../l10n/app_en';
+import { currentLocalizations } from '../../../l10n/app_localizations';
 import type { BuildContext } from '../../../global_ui_components/build_context';
 import { FocusNode } from '../../../global_ui_components/input/focus_node';
 import type { FormController } from '../../../global_ui_components/input/form_controller';
@@ -9,7 +10,6 @@ import { Bloc } from '../../../platform/state/bloc';
 import type { UserRepository } from '../../../services/user_repository';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import { BabyToast } from '../../../utils/baby_toast';
-import { LocalizationConfig } from '../../../utils/localization_config';
 import { MAKER_SITE, PRIVACY_POLICY_PATH, TERMS_PATH } from '../../../consts/policy_links';
 import { EntryRoutes } from '../entry_routes';
 import { LoginEvent, RegisterEvent, type AuthorizationEvents } from './authorization_events';
@@ -31,7 +31,7 @@ export type AuthUserPort = Pick<
 export type ExternalUrlOpener = (url: string) => Promise<void>;
 
 function texts(): AppLocalizations {
-  return LocalizationConfig.localization ?? appEn;
+  return currentLocalizations();
 }
 
 function fail(message: string): void {

@@ -2,7 +2,8 @@ import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import type { BuildContext } from '../../../global_ui_components/build_context';
 import { openSettingsScreen } from '../../../global_ui_components/main_app_bar/open_settings_screen';
 import type { TargetFocus, TargetKey } from '../../../global_ui_components/showcaseview/target_focus';
-import { appEn, type AppLocalizations } from '../../../l10n/app_en';
+import type { AppLocalizations } from '../../../l10n/app_en';
+import { currentLocalizations } from '../../../l10n/app_localizations';
 import type { Activity } from '../../../model/activity';
 import { appLifecycle, type AppLifecycleState } from '../../../platform/lifecycle/app_lifecycle';
 import type { RouteHandle } from '../../../platform/navigation/route';
@@ -10,7 +11,6 @@ import { getIt } from '../../../platform/registry/service_registry';
 import { ActivityRepository, type ActivityChangeResult } from '../../../services/activity_repository';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import type { DayMap } from '../../../utils/global_time_methods';
-import { LocalizationConfig } from '../../../utils/localization_config';
 import { TutorialConfig } from '../../../utils/tutorial_config';
 import type { PasswordRessetCubit } from '../../resset_password/cubits/password_resset_cubit';
 import { DayChangeTimer } from '../../main/domain/day_change_timer';
@@ -75,7 +75,7 @@ export class CalendarBloc {
 
   constructor(deps?: CalendarBlocDeps) {
     this.deps = deps ?? registryDeps();
-    this.l10n = LocalizationConfig.localization ?? appEn;
+    this.l10n = currentLocalizations();
     this.subscriptions.push(
       this.deps.activityRepository.getLast16DaysMap().subscribe((map) => {
         this.lastMap = map;

@@ -2,12 +2,12 @@ import { combineLatest, type Observable } from 'rxjs';
 import type { BuildContext } from '../../../global_ui_components/build_context';
 import { FocusNode } from '../../../global_ui_components/input/focus_node';
 import { TextEditingController } from '../../../global_ui_components/input/text_editing_controller';
-import { appEn, type AppLocalizations } from '../../../l10n/app_en';
+import type { AppLocalizations } from '../../../l10n/app_en';
+import { currentLocalizations } from '../../../l10n/app_localizations';
 import { Bloc } from '../../../platform/state/bloc';
 import type { UserRepository } from '../../../services/user_repository';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import { localIsoId } from '../../../utils/local_time';
-import { LocalizationConfig } from '../../../utils/localization_config';
 import { EntryRoutes } from '../../auth/entry_routes';
 import { PageController } from '../../onboarding/ui/pager/page_controller';
 
@@ -116,7 +116,7 @@ export class CompleteRegistrationBloc extends Bloc {
       this.childName,
       this.birthDateController.text,
       now,
-      LocalizationConfig.localization ?? appEn,
+      currentLocalizations(),
     );
   }
 

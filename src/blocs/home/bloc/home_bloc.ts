@@ -19,10 +19,9 @@ import { AppSoundPlayerConfig } from '../../../utils/app_sound_player_config';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import { CurrentLocale } from '../../../utils/current_locale';
 import { GlobalTimeMethods } from '../../../utils/global_time_methods';
-import { LocalizationConfig } from '../../../utils/localization_config';
 import { SharedPrefClass } from '../../../utils/shared_pref_class';
 import { TutorialConfig } from '../../../utils/tutorial_config';
-import { appEn } from '../../../l10n/app_en';
+import { currentLocalizations } from '../../../l10n/app_localizations';
 import { DayChangeTimer } from '../../main/domain/day_change_timer';
 import { forgottenAt } from '../../main/domain/forgotten_activity';
 import { MainTabIndex, tabController } from '../../main/ui/tab_controller';
@@ -105,7 +104,7 @@ export class HomeBloc {
 
   constructor(deps?: HomeBlocDeps) {
     this.deps = deps ?? registryDeps();
-    this.l10n = LocalizationConfig.localization ?? appEn;
+    this.l10n = currentLocalizations();
     this.viewedStories$ = new BehaviorSubject<string>(this.deps.viewedStories());
     this.unfinishedActivitiesStreamValue = this.unfinishedActivities$.asObservable();
     this.allActivitiesStreamValue = this.allActivities$.asObservable();

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { BehaviorSubject, NEVER, of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appEn, L10nProvider } from '../../../l10n';
+import { appEn } from '../../../l10n/app_en';
+import { L10nProvider } from '../../../l10n';
 import { Activity } from '../../../model/activity';
 import { ActivityType } from '../../../model/activity_type';
 import { User } from '../../../model/user';

@@ -1,7 +1,8 @@
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import type { BuildContext } from '../../../global_ui_components/build_context';
 import type { TargetFocus, TargetKey } from '../../../global_ui_components/showcaseview/target_focus';
-import { appEn, type AppLocalizations } from '../../../l10n/app_en';
+import type { AppLocalizations } from '../../../l10n/app_en';
+import { currentLocalizations } from '../../../l10n/app_localizations';
 import type { Activity } from '../../../model/activity';
 import type { Story } from '../../../model/story';
 import type { User } from '../../../model/user';
@@ -15,7 +16,6 @@ import { AwakeRecommends } from '../../../utils/awake_recommends';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import { CurrentLocale } from '../../../utils/current_locale';
 import { GlobalTimeMethods, type DayMap } from '../../../utils/global_time_methods';
-import { LocalizationConfig } from '../../../utils/localization_config';
 import { SortConfig } from '../../../utils/sort_config';
 import { TutorialConfig } from '../../../utils/tutorial_config';
 import { DayChangeTimer } from '../../main/domain/day_change_timer';
@@ -95,7 +95,7 @@ export class RegimeBloc {
 
   constructor(deps?: RegimeBlocDeps) {
     this.deps = deps ?? registryDeps();
-    this.l10n = LocalizationConfig.localization ?? appEn;
+    this.l10n = currentLocalizations();
     this.cutOff = routineCutOff(new Date());
 
     this.subscriptions.push(

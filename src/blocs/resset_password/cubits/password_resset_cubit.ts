@@ -1,8 +1,7 @@
-import { appEn } from '../../../l10n/app_en';
+import { currentLocalizations } from '../../../l10n/app_localizations';
 import { Cubit, traceChange, type Change } from '../../../platform/state/cubit';
 import type { UserRepository } from '../../../services/user_repository';
 import { BabyToast } from '../../../utils/baby_toast';
-import { LocalizationConfig } from '../../../utils/localization_config';
 import { PasswordResetState } from './password_reset_state';
 
 type ResetPort = Pick<UserRepository, 'passwordReset' | 'currentUserEmail'>;
@@ -19,7 +18,7 @@ export class PasswordRessetCubit extends Cubit<PasswordResetState> {
   /** The address is used exactly as given: the sign-in service decides what it accepts. */
   async passwordReset(email: string): Promise<void> {
     if (email === '') {
-      const message = (LocalizationConfig.localization ?? appEn).entryResetEnterEmail;
+      const message = (currentLocalizations()).entryResetEnterEmail;
       BabyToast.failToast(message, { title: message });
       this.emit(PasswordResetState.error(message, email));
       return;

@@ -5,7 +5,8 @@ import { FocusNode } from '../../../global_ui_components/input/focus_node';
 import { TextEditingController } from '../../../global_ui_components/input/text_editing_controller';
 import type { TargetFocus, TargetKey } from '../../../global_ui_components/showcaseview/target_focus';
 import { MAKER_SITE, PRIVACY_POLICY_PATH, TERMS_PATH } from '../../../consts/policy_links';
-import { appEn, type AppLocalizations } from '../../../l10n/app_en';
+import type { AppLocalizations } from '../../../l10n/app_en';
+import { currentLocalizations } from '../../../l10n/app_localizations';
 import type { User } from '../../../model/user';
 import { designUnits } from '../../../platform/design/design_units';
 import { appLifecycle, type AppLifecycleState } from '../../../platform/lifecycle/app_lifecycle';
@@ -14,7 +15,6 @@ import { Bloc } from '../../../platform/state/bloc';
 import { DataService } from '../../../services/data_service';
 import { UserRepository } from '../../../services/user_repository';
 import { BabyDialog } from '../../../utils/baby_dialog';
-import { LocalizationConfig } from '../../../utils/localization_config';
 import { RxSharedPrefClass } from '../../../utils/rx_shared_pref_class';
 import { SharedPrefClass } from '../../../utils/shared_pref_class';
 import { TutorialConfig } from '../../../utils/tutorial_config';
@@ -74,7 +74,7 @@ function registryDeps(): SettingsBlocDeps {
     toMainLayout: () => void EntryRoutes.replaceAll(EntryRoutes.mainLayoutPage()),
     toAuthPage: () => void EntryRoutes.replaceAll(EntryRoutes.authPage()),
     openExternalUrl: browserEntryPlatform.openExternalUrl,
-    l10n: () => LocalizationConfig.localization ?? appEn,
+    l10n: () => currentLocalizations(),
   };
 }
 

@@ -2,7 +2,8 @@ import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import { stopRunningActivity } from '../../../activities/start_activity/stop_running_activity';
 import type { BuildContext } from '../../../global_ui_components/build_context';
 import type { TargetFocus, TargetKey } from '../../../global_ui_components/showcaseview/target_focus';
-import { appEn, type AppLocalizations } from '../../../l10n/app_en';
+import type { AppLocalizations } from '../../../l10n/app_en';
+import { currentLocalizations } from '../../../l10n/app_localizations';
 import type { Activity } from '../../../model/activity';
 import { ActivityType } from '../../../model/activity_type';
 import { Story } from '../../../model/story';
@@ -15,7 +16,6 @@ import { UserRepository } from '../../../services/user_repository';
 import { CurrentLocale } from '../../../utils/current_locale';
 import { GlobalTimeMethods, type DayMap } from '../../../utils/global_time_methods';
 import { HomeBoxesList } from '../../../utils/home_boxes_list';
-import { LocalizationConfig } from '../../../utils/localization_config';
 import type { HomeBoxModelOLD } from '../../../utils/models/home_box_model_old';
 import { SortConfig } from '../../../utils/sort_config';
 import { TutorialConfig } from '../../../utils/tutorial_config';
@@ -130,7 +130,7 @@ export class SleepBloc {
     targetKeys: readonly (TargetKey | undefined)[],
     settingsIconKey: TargetKey | undefined,
   ): TargetFocus[] {
-    const l10n: AppLocalizations = LocalizationConfig.localization ?? appEn;
+    const l10n: AppLocalizations = currentLocalizations();
     return [
       TutorialConfig.createTargetFocusItem(
         l10n.sleepTutorialStep6Button,

@@ -1,7 +1,7 @@
 import { within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInLanguage } from '../../../global_ui_components/testing/in_language';
-import { appEn } from '../../../l10n';
+import { appEn } from '../../../l10n/app_en';
 import { SleepTable, type SleepTableProps } from './sleep_table';
 
 const RECOMMENDED = {

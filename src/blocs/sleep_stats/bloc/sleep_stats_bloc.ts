@@ -2,13 +2,12 @@ import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import { DemoActivities } from '../../../consts/demo_activities';
 import type { BuildContext } from '../../../global_ui_components/build_context';
 import type { TargetFocus, TargetKey } from '../../../global_ui_components/showcaseview/target_focus';
-import { appEn } from '../../../l10n/app_en';
+import { currentLocalizations } from '../../../l10n/app_localizations';
 import { appLifecycle, type AppLifecycleState } from '../../../platform/lifecycle/app_lifecycle';
 import { getIt } from '../../../platform/registry/service_registry';
 import { ActivityRepository } from '../../../services/activity_repository';
 import { UserRepository } from '../../../services/user_repository';
 import { GlobalTimeMethods, type DayMap } from '../../../utils/global_time_methods';
-import { LocalizationConfig } from '../../../utils/localization_config';
 import { TutorialConfig } from '../../../utils/tutorial_config';
 import { DayChangeTimer } from '../../main/domain/day_change_timer';
 import { MainTabIndex, tabController } from '../../main/ui/tab_controller';
@@ -88,7 +87,7 @@ export class SleepStatsBloc {
     targetKeys: readonly (TargetKey | undefined)[],
     settingsIconKey: TargetKey | undefined,
   ): TargetFocus[] {
-    const l10n = LocalizationConfig.localization ?? appEn;
+    const l10n = currentLocalizations();
     const usable = this.hasUsableData();
     return [
       TutorialConfig.createTargetFocusItem(

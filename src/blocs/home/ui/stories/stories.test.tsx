@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appEn, L10nProvider } from '../../../../l10n';
+import { appEn } from '../../../../l10n/app_en';
+import { L10nProvider } from '../../../../l10n';
 import { Story } from '../../../../model/story';
 import { StoryType } from '../../../../model/story_type';
 import { User } from '../../../../model/user';
