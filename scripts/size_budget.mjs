@@ -16,8 +16,9 @@ export const TARGETS = { firstScreen: 150 * KB, beforeStatusCard: 200 * KB, allJ
 
 /**
  * What a signed-in parent's opening loads on top of the first screen before the status card: the
- * main layout (asked for as soon as the account is known), the English texts and the web layers of the plugins read at
- * start. Each with its static imports; the ones marked optional may be missing from a build.
+ * main layout (asked for as soon as the account is known), the English texts, the backend client's
+ * HTTP side (asked for at start; every request waits for it) and the web layers of the plugins
+ * read at start. Each with its static imports; the ones marked optional may be missing from a build.
  */
 export const ROAD_TO_STATUS_CARD = [
   { key: 'src/blocs/main/ui/main_layout.tsx' },
@@ -25,6 +26,7 @@ export const ROAD_TO_STATUS_CARD = [
   { key: 'src/l10n/app_en.ts' },
   // Start-up waits for the background audio handler, whose code loads beside the first screen.
   { key: 'src/utils/app_music_player_config.ts' },
+  { key: 'src/services/api/backend_http.ts' },
   { key: 'node_modules/@capacitor/preferences/dist/esm/web.js', optional: true },
 ];
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -12,7 +12,9 @@ import {
   LIMITS,
   measure,
   roadFiles,
+  ROAD_TO_STATUS_CARD,
 } from './size_budget.mjs';
+import { REPO_ROOT } from './lib/stack.mjs';
 
 // The shape Vite writes: the entry imports a shared chunk statically and a later screen dynamically.
 const manifest = {
@@ -62,6 +64,14 @@ describe('roadFiles', () => {
   it('fails when a chunk the road needs is not in the build', () => {
     expect(() => roadFiles(manifest, [{ key: 'src/main_layout.tsx' }])).toThrow('"src/main_layout.tsx"');
   });
+
+  // A moved or renamed module would otherwise fail the budget only after a full build.
+  it.each(ROAD_TO_STATUS_CARD.filter(({ optional }) => !optional).map(({ key }) => key))(
+    'the road names %s, a module of the app',
+    (key) => {
+      expect(existsSync(join(REPO_ROOT, key))).toBe(true);
+    },
+  );
 });
 
 describe('budgetFailures', () => {

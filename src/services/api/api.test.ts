@@ -62,7 +62,13 @@ const titles: BackendErrorTitles = {
   serviceUnavailable: 'Service temporarily unavailable. Please try again later.',
 };
 
-function setup(opts: { tokens?: (force: boolean) => Promise<string | null>; titlesSet?: boolean } = {}) {
+function setup(
+  opts: {
+    tokens?: (force: boolean) => Promise<string | null>;
+    titlesSet?: boolean;
+    loadHttp?: ApiOptions['loadHttp'];
+  } = {},
+) {
   const net = new FakeNetwork();
   // Like the SDK: a forced refresh replaces the token later unforced calls give.
   let current = 'cached-token';
@@ -96,6 +102,7 @@ function setup(opts: { tokens?: (force: boolean) => Promise<string | null>; titl
     titles: () => (opts.titlesSet === false ? undefined : titles),
     openCacheStore: async () => new MemoryCacheStore(),
     adapter: net.adapter,
+    loadHttp: opts.loadHttp,
   };
   const api = new API(new AuthService(port), options);
   let state = AppState.initial();
@@ -280,6 +287,80 @@ describe('API answers belong to their account', () => {
     const { api, net } = setup();
     net.reply({ status: 200, data: { id: 'someone-else' } });
     await expect(api.getProfile()).rejects.toMatchObject({ kind: 'cancel' });
+  });
+});
+
+describe('API loads its HTTP side apart', () => {
+  const realLoad = () => import('./backend_http');
+
+  /** A load of the HTTP side that waits until `open` is called (or fails when `fail` is). */
+  function gatedLoad() {
+    let open!: () => void;
+    let fail!: (e: Error) => void;
+    const gate = new Promise<void>((resolve, reject) => {
+      open = resolve;
+      fail = reject;
+    });
+    const loadHttp = vi.fn(async () => {
+      await gate;
+      return realLoad();
+    });
+    return { loadHttp, open, fail };
+  }
+
+  it('starts the load when made, and a call made before it is done is sent once it is', async () => {
+    const load = gatedLoad();
+    const { api, net, toasts } = setup({ loadHttp: load.loadHttp });
+    expect(load.loadHttp).toHaveBeenCalledTimes(1);
+    net.reply({ status: 200, data: { id: 'u1', kidName: 'Mia' } });
+    const pending = api.getProfile();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(net.sent).toHaveLength(0);
+    load.open();
+    await expect(pending).resolves.toMatchObject({ kidName: 'Mia' });
+    expect(net.sent).toHaveLength(1);
+    expect(net.auth(0)).toBe('Bearer cached-token');
+    expect(load.loadHttp).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a call waiting for the load belongs to its account: a sign-out meanwhile drops it unsent', async () => {
+    const load = gatedLoad();
+    const { api, net, merges, toasts, reports, switchAccount } = setup({ loadHttp: load.loadHttp });
+    const pending = api.updateUserPartially({ kidName: 'A' }).catch((e: unknown) => e);
+    switchAccount(null);
+    load.open();
+    expect(await pending).toMatchObject({ kind: 'cancel' });
+    expect(net.sent).toHaveLength(0);
+    expect([merges, toasts, reports]).toEqual([[], [], []]);
+  });
+
+  it('a failed load fails the calls as a lost connection, and a later call loads again', async () => {
+    const load = gatedLoad();
+    const { api, net, merges, events, toasts, reports } = setup({ loadHttp: load.loadHttp });
+    const pending = api.updateUserPartially({ kidName: 'A' }).catch((e: unknown) => e);
+    load.fail(new TypeError('Failed to fetch dynamically imported module'));
+    const failure = await pending;
+    expect(failure).toMatchObject({ name: 'ApiError', kind: 'connectionError', toastShown: true });
+    expect(toasts).toEqual([
+      { errorText: 'network_error: Failed to fetch dynamically imported module', title: undefined },
+    ]);
+    expect(reports).toEqual([failure]);
+    expect([net.sent, merges, events]).toEqual([[], [], []]);
+
+    load.loadHttp.mockImplementation(realLoad);
+    net.reply({ status: 200, data: { id: 'u1' } });
+    await expect(api.updateUserPartially({ kidName: 'B' })).resolves.toBeUndefined();
+    expect(net.sent).toHaveLength(1);
+    expect(merges).toEqual([['profile', { id: 'u1' }]]);
+  });
+
+  it('a failed load nobody waits for shows and reports nothing', async () => {
+    const load = gatedLoad();
+    const { toasts, reports } = setup({ loadHttp: load.loadHttp });
+    load.fail(new TypeError('Failed to fetch dynamically imported module'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([toasts, reports]).toEqual([[], []]);
   });
 });
 

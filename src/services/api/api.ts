@@ -1,16 +1,5 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import {
-  buildKeyGenerator,
-  setupCache,
-  type AxiosCacheInstance,
-  type CacheAxiosResponse,
-  type CacheRequestConfig,
-} from 'axios-cache-interceptor';
+import type { AxiosAdapter, AxiosResponse, Method } from 'axios';
+import type { AxiosCacheInstance, CacheAxiosResponse, CacheRequestConfig } from 'axios-cache-interceptor';
 import { Logger } from '../../platform/logging/logger';
 import { Activity } from '../../model/activity';
 import { activitySubtypeEnum } from '../../model/activity_subtype';
@@ -24,13 +13,13 @@ import { AnalyticsParams } from '../../consts/analytics/analytics_params';
 import type { AuthService } from '../auth_service';
 import type { DataService } from '../data_service';
 import { ApiError } from './api_error';
+import type * as BackendHttpModule from './backend_http';
+import type { BackendFrame, BackendHttp, RequestExtra } from './backend_http';
 import type { ResponseCacheStore } from './cached_row';
 import { chooseFailureToast, type BackendErrorTitles } from './failure_toast_choice';
-import { MemoryCacheStore } from './memory_cache_store';
 import { activityPath, storyPath } from './path_ids';
 import { redactForLog } from './redact_for_log';
-import { ResponseCacheStorage, type CacheStartTime } from './response_cache_storage';
-import { WorkerCacheStore } from './worker_cache_store';
+import type { CacheStartTime } from './response_cache_storage';
 import { BabyToast } from '../../utils/baby_toast';
 import { LocalizationConfig } from '../../utils/localization_config';
 
@@ -62,18 +51,19 @@ export interface ApiOptions {
   readonly timeoutMs?: number;
   /** Replaces the network (unit tests). */
   readonly adapter?: AxiosAdapter;
+  /** Loads the HTTP side of the client (its own chunk by default; tests replace it). */
+  readonly loadHttp?: () => Promise<typeof BackendHttpModule>;
 }
 
-type Extra = { _authRetried?: boolean; owner?: string | null };
-type RequestConfig = InternalAxiosRequestConfig & { extra?: Extra };
+type Request = CacheRequestConfig & { url: string; method: Method; extra?: RequestExtra };
 
 const STORY_LIST_MAX_AGE_MS = 86_400 * 1000;
 const STORY_MAX_AGE_MS = 604_800 * 1000;
-const DEFAULT_MAX_AGE_MS = 7 * 24 * 3600 * 1000;
 const NO_CACHE = { cache: false } as const;
 const DAYS_FROM_TRIAL_LIMIT = 14;
 
-/** Opens the SQLite cache file in a worker where the browser offers OPFS; memory elsewhere. */
+const loadBackendHttp = () => import('./backend_http');
+
 function currentTitles(): BackendErrorTitles | undefined {
   const l10n = LocalizationConfig.localization;
   if (!l10n) return undefined;
@@ -84,27 +74,16 @@ function currentTitles(): BackendErrorTitles | undefined {
   };
 }
 
-function defaultCacheStore(): Promise<ResponseCacheStore> {
-  const canPersist =
-    typeof Worker !== 'undefined' &&
-    typeof navigator !== 'undefined' &&
-    typeof navigator.storage?.getDirectory === 'function';
-  if (!canPersist) return Promise.resolve(new MemoryCacheStore());
-  return WorkerCacheStore.open(5000);
-}
-
 /**
- * The app's one client of its backend. Request handlers run in this order: ours (the bearer
- * header), then the response cache's, so the cache is asked with the header already set.
- * Answers go through the cache's handlers first and then ours; that way a refused cached read
- * has released its pending cache entry before we repeat it (otherwise the repeat would wait
- * for the entry of the very request it repeats).
+ * The app's one client of its backend. Its HTTP side (axios and the response cache, see
+ * `backend_http.ts`) is a chunk of its own: its load starts when this object is made, and a call
+ * made before it is there waits for it, owned by the account signed in when the call was made.
  */
 export class API {
   private readonly log = new Logger('API');
-  readonly http: AxiosCacheInstance;
-  readonly cacheStorage: ResponseCacheStorage;
   private dataService: DataService | undefined;
+  /** The HTTP side once its load has started; cleared when that load fails, so a later call tries again. */
+  private httpLoad: Promise<BackendHttp> | undefined;
 
   /** When an answer of a profile or activity change was last merged (ms); the profile load does not set it. */
   stateUpdatedAt: number | undefined;
@@ -113,7 +92,7 @@ export class API {
 
   /**
    * One abort signal per account that has requests in flight. Every request is owned by the
-   * account signed in when it was sent; a sign-in or sign-out aborts the other accounts'
+   * account signed in when it was made; a sign-in or sign-out aborts the other accounts'
    * requests, and an answer that arrives for an account no longer signed in is dropped, never
    * merged. (The owner is read from the sign-in state itself, which changes before its event
    * is delivered, so a request of the new account is never taken for one of the old.)
@@ -125,43 +104,40 @@ export class API {
     private readonly options: ApiOptions,
   ) {
     if (typeof options.apiUrl !== 'string' || options.apiUrl === '') throw new Error('apiUrl is required');
-    const timeout = options.timeoutMs ?? 30_000;
-    const base = axios.create({
-      baseURL: options.apiUrl.endsWith('/') ? options.apiUrl : `${options.apiUrl}/`,
-      timeout,
-      headers: { 'content-type': 'application/json' },
-      responseType: 'json',
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
-      ...(options.adapter ? { adapter: options.adapter } : {}),
-    });
-    this.cacheStorage = new ResponseCacheStorage(
-      options.openCacheStore ?? defaultCacheStore,
-      undefined,
-      options.startCacheWhen,
-    );
-    this.http = setupCache(base, {
-      storage: this.cacheStorage.storage,
-      generateKey: buildKeyGenerator(cacheKey),
-      ttl: DEFAULT_MAX_AGE_MS,
-      methods: ['get'],
-      // Only 2xx answers are kept.
-      cachePredicate: { statusCheck: (s) => s >= 200 && s < 300 },
-      // The request's own maximum age rules, not the answer's headers; no revalidation,
-      // no stale answers on errors, and no extra request headers (they would need CORS).
-      interpretHeader: false,
-      etag: false,
-      modifiedSince: false,
-      staleIfError: false,
-      cacheTakeover: false,
-      vary: false,
-    });
-    this.http.interceptors.request.use((c) => this.onRequest(c as RequestConfig));
-    this.http.interceptors.response.use(
-      (r) => this.onResponse(r as CacheAxiosResponse),
-      (e: unknown) => this.onError(e),
-    );
     authService.auth.onAuthStateChanged((user) => this.onAccount(user?.uid ?? null));
+    // Started now, so the first request waits only for what is already on its way; a failed
+    // load is met by the calls that need it.
+    this.backendHttp().catch(() => undefined);
   }
+
+  private backendHttp(): Promise<BackendHttp> {
+    this.httpLoad ??= (this.options.loadHttp ?? loadBackendHttp)()
+      .then(({ createBackendHttp }) =>
+        createBackendHttp(
+          {
+            apiUrl: this.options.apiUrl,
+            timeoutMs: this.options.timeoutMs ?? 30_000,
+            openCacheStore: this.options.openCacheStore,
+            startCacheWhen: this.options.startCacheWhen,
+            adapter: this.options.adapter,
+          },
+          this.frame,
+        ),
+      )
+      .catch((e: unknown) => {
+        this.httpLoad = undefined;
+        throw e;
+      });
+    return this.httpLoad;
+  }
+
+  private readonly frame: BackendFrame = {
+    token: (force) => this.authService.getCurrentUserToken(force),
+    ensureCurrent: (owner) => this.ensureCurrent(owner),
+    noteServerDate: (header) => this.noteServerDate(header),
+    report: (failure, original) => this.report(failure, original),
+    toast: (failure) => this.toast(failure),
+  };
 
   /** A new signed-in account (or none): what is still in flight for any other is aborted. */
   private onAccount(uid: string | null): void {
@@ -200,29 +176,33 @@ export class API {
 
   // ---- the frame -------------------------------------------------------------------------
 
-  private async onRequest(config: RequestConfig): Promise<RequestConfig> {
-    if (config.extra?.owner === undefined) {
-      const owner = this.authService.currentUserUid;
-      config.extra = { ...config.extra, owner };
-      config.signal ??= this.signalFor(owner);
+  /**
+   * Sends a request owned by the account signed in now, once the HTTP side is there. When that
+   * side cannot be loaded, the call fails as a lost connection would: reported and toasted.
+   */
+  private async send(request: Request): Promise<CacheAxiosResponse> {
+    const owner = this.authService.currentUserUid;
+    const owned: Request = { ...request, signal: this.signalFor(owner), extra: { owner } };
+    let http: AxiosCacheInstance;
+    try {
+      ({ http } = await this.backendHttp());
+    } catch (e) {
+      throw this.notLoaded(owner, e);
     }
-    const token = await this.authService.getCurrentUserToken();
-    const headers = AxiosHeaders.from(config.headers);
-    if (token) headers.set('authorization', `Bearer ${token}`);
-    else headers.delete('authorization');
-    config.headers = headers;
-    return config;
+    return http.request(owned);
   }
 
-  private onResponse(response: CacheAxiosResponse): CacheAxiosResponse {
-    this.ensureCurrent((response.config as RequestConfig).extra?.owner);
-    if (!response.cached) this.noteServerClock(response);
-    return response;
+  private notLoaded(owner: string | null, error: unknown): ApiError {
+    const text = error instanceof Error ? error.message : String(error);
+    const failure = new ApiError('connectionError', `network_error: ${text}`, undefined, String(error));
+    this.log.warning(`API request error: ${failure.message}`);
+    this.ensureCurrent(owner);
+    this.report(failure, error);
+    this.toast(failure);
+    return failure;
   }
 
-  private noteServerClock(response: AxiosResponse): void {
-    const header = AxiosHeaders.from(response.headers as never).get('date');
-    if (typeof header !== 'string' || header === '') return;
+  private noteServerDate(header: string): void {
     const serverMs = Date.parse(header);
     if (Number.isNaN(serverMs)) return;
     const skew = Math.trunc(Date.now()) - Math.trunc(serverMs);
@@ -232,40 +212,6 @@ export class API {
       if (pending instanceof Promise) pending.catch(() => undefined);
     } catch {
       // a failing crash-report layer never affects the answer
-    }
-  }
-
-  private async onError(error: unknown): Promise<AxiosResponse> {
-    const failure = ApiError.from(error);
-    this.log.warning(`API request error: ${failure.message}`);
-    const config = (error as { config?: RequestConfig }).config;
-    // Aborted at sign-out, or an answer for the previous account: nobody waits for it.
-    if (failure.kind === 'cancel') throw failure;
-    this.ensureCurrent(config?.extra?.owner);
-
-    if (failure.status === 403 && config && config.extra?._authRetried !== true) {
-      const repeated = await this.repeatWithFreshToken(config);
-      if (repeated) return repeated;
-    } else if (config?.extra?._authRetried === true) {
-      // A failed repeat: the refused first attempt is reported and toasted by its own handler.
-      throw failure;
-    }
-
-    this.report(failure, error);
-    if (failure.status !== 404 && failure.status !== 409) this.toast(failure);
-    throw failure;
-  }
-
-  private async repeatWithFreshToken(config: RequestConfig): Promise<AxiosResponse | undefined> {
-    try {
-      const token = await this.authService.getCurrentUserToken(true);
-      if (!token) return undefined;
-      const headers = AxiosHeaders.from(config.headers);
-      headers.set('authorization', `Bearer ${token}`);
-      const again: RequestConfig = { ...config, headers, extra: { ...config.extra, _authRetried: true } };
-      return await this.http.request(again as CacheRequestConfig);
-    } catch {
-      return undefined;
     }
   }
 
@@ -348,7 +294,7 @@ export class API {
 
   /** GET "profile": the profile object, or absent for an empty answer. */
   async getProfile(): Promise<JsonObject | undefined> {
-    const r = await this.http.get('profile', NO_CACHE);
+    const r = await this.send({ method: 'get', url: 'profile', ...NO_CACHE });
     if (r.data === null || r.data === '' || r.data === undefined) return undefined;
     const answer = await this.answerObject(r.data, r.status, false);
     // Another account's profile (a load that outlived its sign-in) is never handed on.
@@ -365,7 +311,7 @@ export class API {
     const owner = this.authService.currentUserUid;
     let r: AxiosResponse;
     try {
-      r = await this.http.post('profile', { fcmToken: fcmToken ?? null, lang }, NO_CACHE);
+      r = await this.send({ method: 'post', url: 'profile', data: { fcmToken: fcmToken ?? null, lang }, ...NO_CACHE });
     } catch (e) {
       if (e instanceof ApiError && e.status === 409) return false;
       throw e;
@@ -380,7 +326,7 @@ export class API {
   async updateUserPartially(update: UserUpdate): Promise<void> {
     this.log.fine('updating user partially');
     const owner = this.authService.currentUserUid;
-    const r = await this.http.patch('profile', { ...update }, NO_CACHE);
+    const r = await this.send({ method: 'patch', url: 'profile', data: { ...update }, ...NO_CACHE });
     const answer = await this.answerObject(r.data, r.status, true);
     await this.mergeChange(owner, () => this.data.setAppState(answer));
     this.log.fine(() => `user updated partially: ${redactForLog(answer)}`);
@@ -390,7 +336,7 @@ export class API {
   async addReviewComment(text: string): Promise<void> {
     this.log.fine(`adding comment: ${text}`);
     const owner = this.authService.currentUserUid;
-    const r = await this.http.patch('profile', { reviewComment: text }, NO_CACHE);
+    const r = await this.send({ method: 'patch', url: 'profile', data: { reviewComment: text }, ...NO_CACHE });
     const answer = await this.answerObject(r.data, r.status, true);
     await this.mergeChange(owner, () => this.data.setAppState(answer));
     this.log.fine(() => `comment added: ${redactForLog(answer)}`);
@@ -399,7 +345,7 @@ export class API {
   async addReviewRate(rating: number): Promise<void> {
     this.log.fine(`adding rate: ${rating}`);
     const owner = this.authService.currentUserUid;
-    const r = await this.http.patch('profile', { reviewRating: Math.trunc(rating) }, NO_CACHE);
+    const r = await this.send({ method: 'patch', url: 'profile', data: { reviewRating: Math.trunc(rating) }, ...NO_CACHE });
     const answer = await this.answerObject(r.data, r.status, true);
     await this.mergeChange(owner, () => this.data.setAppState(answer));
     this.log.fine(() => `rate added: ${redactForLog(answer)}`);
@@ -408,7 +354,7 @@ export class API {
   /** DELETE "profile" with the profile's JSON form as body; nothing is merged. */
   async deleteUser(user: User): Promise<void> {
     this.log.fine('deleting user');
-    const r = await this.http.delete('profile', { ...NO_CACHE, data: user.toJson() });
+    const r = await this.send({ method: 'delete', url: 'profile', data: user.toJson(), ...NO_CACHE });
     this.log.fine(() => `user deleted: ${redactForLog(r.data)}`);
     this.event(AnalyticsEvents.userDeleted);
   }
@@ -419,7 +365,7 @@ export class API {
     const body: JsonObject = { activity: activity.toJson() };
     if (update) body.userUpdate = { ...update } as JsonObject;
     const owner = this.authService.currentUserUid;
-    const r = await this.http.put('activity', body, NO_CACHE);
+    const r = await this.send({ method: 'put', url: 'activity', data: body, ...NO_CACHE });
     const answer = await this.answerObject(r.data, r.status, true);
     await this.mergeChange(owner, () => this.data.setAppStateAfterAddingActivity(answer));
     this.log.fine(() => `activity added: ${redactForLog(answer)}`);
@@ -440,7 +386,7 @@ export class API {
       lastActivityId: held[held.length - 1].id,
     };
     const owner = this.authService.currentUserUid;
-    const r = await this.http.patch(path, body, NO_CACHE);
+    const r = await this.send({ method: 'patch', url: path, data: body, ...NO_CACHE });
     const answer = await this.answerObject(r.data, r.status, true);
     await this.mergeChange(owner, () => {
       // Without the changed record the screen would keep the old one while the server holds the new.
@@ -458,7 +404,7 @@ export class API {
     const body: JsonObject = { activity: activity.toJson() };
     if (update) body.userUpdate = { ...update } as JsonObject;
     const owner = this.authService.currentUserUid;
-    const r = await this.http.delete(path, { ...NO_CACHE, data: body });
+    const r = await this.send({ method: 'delete', url: path, data: body, ...NO_CACHE });
     const answer = await this.answerObject(r.data, r.status, true);
     await this.mergeChange(owner, () => this.data.setAppStateAfterDeletingActivity(answer));
     this.log.fine(() => `activity deleted: ${redactForLog(answer)}`);
@@ -478,7 +424,7 @@ export class API {
     if (daysFromTrial !== null && daysFromTrial !== undefined && daysFromTrial < DAYS_FROM_TRIAL_LIMIT) {
       params.daysFromTrial = Math.trunc(daysFromTrial);
     }
-    const r = await this.http.get('story', { params, cache: { ttl: STORY_LIST_MAX_AGE_MS } });
+    const r = await this.send({ method: 'get', url: 'story', params, cache: { ttl: STORY_LIST_MAX_AGE_MS } });
     if (!Array.isArray(r.data)) throw this.unreadable(r.status);
     const list: unknown[] = r.data;
     try {
@@ -493,7 +439,7 @@ export class API {
   async getStory(id: string, lang: string): Promise<Story> {
     this.log.fine(`getting story by id ${id}_${lang}`);
     const path = storyPath(id);
-    const r = await this.http.get(path, { params: { lang }, cache: { ttl: STORY_MAX_AGE_MS } });
+    const r = await this.send({ method: 'get', url: path, params: { lang }, cache: { ttl: STORY_MAX_AGE_MS } });
     const d: unknown = r.data;
     let story: Story;
     if (d === null || d === undefined || d === '' || (isObject(d) && Object.keys(d).length === 0)) {
@@ -510,20 +456,6 @@ export class API {
     this.event(AnalyticsEvents.storyRetrieved, { [AnalyticsParams.id]: id });
     return story;
   }
-}
-
-/** Cache key: method, address and sorted query; never the "authorization" header. */
-function cacheKey(config: CacheRequestConfig): string {
-  const method = (config.method ?? 'get').toLowerCase();
-  const base = (config.baseURL ?? '').replace(/\/+$/, '');
-  const url = (config.url ?? '').replace(/^\/+/, '');
-  const params = (config.params ?? {}) as Record<string, unknown>;
-  const query = Object.keys(params)
-    .filter((k) => params[k] !== undefined && params[k] !== null)
-    .sort()
-    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(String(params[k]))}`)
-    .join('&');
-  return `${method} ${base}/${url}${query ? `?${query}` : ''}`;
 }
 
 function isObject(v: unknown): v is Record<string, unknown> {

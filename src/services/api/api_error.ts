@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /** What went wrong with a backend request, in the terms the toast rules use. */
 export type ApiErrorKind =
@@ -8,6 +8,11 @@ export type ApiErrorKind =
   | 'connectionError'
   /** Anything else, a failed TLS handshake included. */
   | 'unknown';
+
+/** axios marks its errors so; testing the mark keeps axios itself out of the first screen's code. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 // Error codes of a failed TLS handshake as Node reports them ("certificate has expired", ...).
 const TLS_CODE = /^(CERT_|UNABLE_TO_|DEPTH_ZERO_|SELF_SIGNED_|ERR_TLS_|ERR_SSL_)/;
