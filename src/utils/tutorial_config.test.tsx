@@ -6,7 +6,10 @@ import { NotificationsCheckToken } from '../global_ui_components/showcaseview/no
 import { overlayLayer } from '../global_ui_components/showcaseview/overlay_layer';
 import { OverlayLayerHost } from '../global_ui_components/showcaseview/overlay_layer_host';
 import type { TargetFocus } from '../global_ui_components/showcaseview/target_focus';
-import type { TutorialCoachMark } from '../global_ui_components/showcaseview/tutorial_coach_mark';
+import {
+  loadCoachMarkOverlay,
+  type TutorialCoachMark,
+} from '../global_ui_components/showcaseview/tutorial_coach_mark';
 import { Navigator } from '../platform/navigation/navigator';
 import { RouteStackHost } from '../platform/navigation/route_stack_host';
 import { getIt } from '../platform/registry/service_registry';
@@ -46,6 +49,12 @@ function Screen() {
     </div>
   );
 }
+
+// In the app the overlay's code arrives during the half second before a tour shows; the fake
+// clock here skips that half second at once.
+beforeAll(async () => {
+  await loadCoachMarkOverlay();
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -18,7 +18,10 @@ import type {
   TargetKey,
   TargetPosition,
 } from '../global_ui_components/showcaseview/target_focus';
-import { TutorialCoachMark } from '../global_ui_components/showcaseview/tutorial_coach_mark';
+import {
+  loadCoachMarkOverlay,
+  TutorialCoachMark,
+} from '../global_ui_components/showcaseview/tutorial_coach_mark';
 import {
   buttonOutcome,
   closeOutcome,
@@ -124,8 +127,12 @@ export class TutorialConfig {
     return new TutorialCoachMark(targets);
   }
 
-  /** Shows the tour after half a second, unless the screen has gone away by then. */
+  /**
+   * Shows the tour after half a second, unless the screen has gone away by then. The overlay's
+   * code loads meanwhile, so the first step appears on time.
+   */
   static async showTutorial(context: BuildContext, tour: TutorialCoachMark): Promise<void> {
+    loadCoachMarkOverlay().catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, SHOW_DELAY_MS));
     if (!context.mounted) return;
     tour.show();

@@ -1,8 +1,29 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CoachMarkOverlay } from './coach_mark_overlay';
+import { Logger } from '../../platform/logging/logger';
 import { overlayLayer } from './overlay_layer';
 import type { TargetFocus } from './target_focus';
+
+type OverlayModule = typeof import('./coach_mark_overlay');
+
+const log = new Logger('TutorialCoachMark');
+
+// The overlay and its positioning library are needed only while a step is on screen: they load
+// with the first tour about to be shown, not with the screens that make tours.
+let overlayModule: OverlayModule | null = null;
+let overlayLoad: Promise<OverlayModule> | null = null;
+
+/** Loads the overlay's code once; a failed load may be tried again. */
+export function loadCoachMarkOverlay(): Promise<OverlayModule> {
+  overlayLoad ??= import('./coach_mark_overlay').then(
+    (m) => (overlayModule = m),
+    (error: unknown) => {
+      overlayLoad = null;
+      throw error;
+    },
+  );
+  return overlayLoad;
+}
 
 /** The look of the dimmed screen around the highlight. */
 export interface CoachMarkSettings {
@@ -53,12 +74,35 @@ export class TutorialCoachMark {
     return this.isShowing ? this.targets[this.index] : undefined;
   }
 
+  /**
+   * Shows the first step. The tour counts as shown at once; when the overlay's code is not there
+   * yet, the overlay comes as soon as it is (nothing, if the tour is finished before), and a load
+   * that fails ends the tour.
+   */
   show(): void {
     if (this.isShowing) return;
     if (this.targets.length === 0) return;
     this.index = 0;
-    const node = createElement(CoachMarkOverlay, { tour: this });
-    this.removeOverlay = overlayLayer.hasHost ? overlayLayer.insert(node) : mountDetached(node);
+    let cancelled = false;
+    let remove: (() => void) | null = null;
+    const insert = ({ CoachMarkOverlay }: OverlayModule) => {
+      if (cancelled) return;
+      const node = createElement(CoachMarkOverlay, { tour: this });
+      remove = overlayLayer.hasHost ? overlayLayer.insert(node) : mountDetached(node);
+    };
+    const removeOverlay = () => {
+      cancelled = true;
+      remove?.();
+    };
+    this.removeOverlay = removeOverlay;
+    if (overlayModule) {
+      insert(overlayModule);
+    } else {
+      loadCoachMarkOverlay().then(insert, (error: unknown) => {
+        log.warning('the tour overlay could not be loaded', error);
+        if (this.removeOverlay === removeOverlay) this.finish();
+      });
+    }
     this.notify();
   }
 
