@@ -75,6 +75,11 @@ export function localIsoId(date: Date): string {
   );
 }
 
+/** The date of birth as the profile keeps it: local "yyyy-MM-dd HH:mm:ss.SSS", no zone. */
+export function dobText(date: Date): string {
+  return localIsoId(date).replace('T', ' ');
+}
+
 const dayKeyPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function validDate(year: number, month: number, day: number): boolean {

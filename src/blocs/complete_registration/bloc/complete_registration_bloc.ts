@@ -7,7 +7,7 @@ import { currentLocalizations } from '../../../l10n/app_localizations';
 import { Bloc } from '../../../platform/state/bloc';
 import type { UserRepository } from '../../../services/user_repository';
 import { BabyDialog } from '../../../utils/baby_dialog';
-import { localIsoId } from '../../../utils/local_time';
+import { dobText } from '../../../utils/local_time';
 import { EntryRoutes } from '../../auth/entry_routes';
 import { PageController } from '../../onboarding/ui/pager/page_controller';
 
@@ -15,14 +15,12 @@ import { PageController } from '../../onboarding/ui/pager/page_controller';
 export const GIRL = 2;
 export const BOY = 4;
 
+// The profile's date-of-birth text, also made by screens that do not need the registration.
+export { dobText };
+
 const PAGE_MOVE_MS = 500;
 
 type SavePort = Pick<UserRepository, 'saveUserDataChanges'>;
-
-/** The date of birth as the profile keeps it: local "yyyy-MM-dd HH:mm:ss.SSS", no zone. */
-export function dobText(date: Date): string {
-  return localIsoId(date).replace('T', ' ');
-}
 
 /** What the three pages are drawn from. */
 export interface RegistrationValues {

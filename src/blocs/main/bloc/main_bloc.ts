@@ -18,7 +18,7 @@ import {
   type NotificationsCheck,
 } from '../../../global_ui_components/showcaseview/notifications_check';
 import { BabyDialog } from '../../../utils/baby_dialog';
-import { dobText } from '../../complete_registration/bloc/complete_registration_bloc';
+import { dobText } from '../../../utils/local_time';
 import { RxSharedPrefClass } from '../../../utils/rx_shared_pref_class';
 import { DayChangeTimer } from '../domain/day_change_timer';
 import { autoStopDelayMs } from '../domain/forgotten_activity';
