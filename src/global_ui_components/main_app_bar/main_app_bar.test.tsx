@@ -63,15 +63,16 @@ describe('MainAppBar name', () => {
     expect(screen.queryByTestId('app-bar-name-box')).toBeNull();
   });
 
-  it('an empty name shows "Baby" in a box with the pencil; a tap opens the input; a different text shows the save arrow', () => {
+  it('an empty name shows "Baby" in a box with the pencil; a tap opens the input; a different text shows the save arrow', async () => {
     const p = props({ name: '', nameText: '' });
     const { view } = show(p);
     const box = screen.getByTestId('app-bar-name-box');
     expect(box).toHaveTextContent('Baby');
     expect(box.querySelector('[data-asset="assets/regime/edit_icon.svg"]')).not.toBeNull();
     expect(screen.queryByTestId('save-name')).toBeNull();
-    fireEvent.click(box);
-    expect(screen.getByRole('textbox', { name: 'Edit the baby’s name' })).toBeInTheDocument();
+    // The field's code may still be on its way here (the bar starts loading it when it is drawn).
+    await act(async () => fireEvent.click(box));
+    expect(await screen.findByRole('textbox', { name: 'Edit the baby’s name' })).toBeInTheDocument();
     expect(screen.getByTestId('save-name')).toBeInTheDocument();
     // The owner ends the editing by handing the focus flag over as false: the box shows the typed name and the arrow.
     view.rerender(
@@ -86,7 +87,7 @@ describe('MainAppBar name', () => {
     expect(screen.getByTestId('save-name')).toBeInTheDocument();
   });
 
-  it('a second hand-over of false in a row ends the editing again', () => {
+  it('a second hand-over of false in a row ends the editing again', async () => {
     const p = props({ name: '', nameText: '', nameFocus: false, nameFocusRevision: 1 });
     const { view } = show(p);
     const again = (over: Partial<MainAppBarProps>) =>
@@ -97,8 +98,8 @@ describe('MainAppBar name', () => {
           </ThemeProvider>
         </L10nProvider>,
       );
-    fireEvent.click(screen.getByTestId('app-bar-name-box'));
-    expect(screen.getByRole('textbox')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByTestId('app-bar-name-box')));
+    expect(await screen.findByRole('textbox')).toBeInTheDocument();
     again({ nameFocusRevision: 2 });
     expect(screen.queryByRole('textbox')).toBeNull();
   });

@@ -1,10 +1,10 @@
-import { useEffect, useState, type Ref } from 'react';
+import { Suspense, useEffect, useState, type Ref } from 'react';
 import { useL10n } from '../../l10n';
 import { useTheme } from '../../platform/design/theme_provider';
+import { lazyWithPreload } from '../../utils/lazy_with_preload';
 import { PluralForms } from '../../utils/plural_forms';
 import { useBuildContext } from '../build_context';
 import { EditButton } from '../edit_button';
-import { DefaultInput } from '../input/default_input';
 import type { FocusNode } from '../input/focus_node';
 import type { TextEditingController } from '../input/text_editing_controller';
 import { assetUrl } from '../svg_icon';
@@ -53,6 +53,10 @@ export interface MainAppBarProps {
 }
 
 const AVATAR_FALLBACK = 'assets/settings/avatars/0.jpg';
+
+// The name field's code loads once the bar shows an editable name, so a tap on it opens the
+// focused field at once; a bar whose name cannot be edited never needs it.
+const NameInput = lazyWithPreload(() => import('../input/default_input').then((m) => m.DefaultInput));
 
 function Avatar({
   avatar,
@@ -127,60 +131,70 @@ export function MainAppBar(props: MainAppBarProps) {
   const shown = upper(props.nameText) || l10n.homeBabyName;
   const saveArrow = props.settingsMode ? null : <SaveButton onTap={() => props.onNameSave?.()} />;
 
+  const nameEditable = props.settingsMode || props.name === '';
+  useEffect(() => {
+    if (nameEditable) NameInput.preload().catch(() => undefined);
+  }, [nameEditable]);
+
+  const same = props.nameText === props.name;
+  const nameBox = (
+    <span className={styles.nameRow}>
+      <button
+        type="button"
+        className={styles.nameBox}
+        style={{ background: props.nameBoxColor, padding: `0 ${props.nameBoxPadding}px` }}
+        aria-label={l10n.homeEditName}
+        data-testid="app-bar-name-box"
+        onClick={startEditing}
+      >
+        <span className={styles.nameBoxText} data-testid="app-bar-name">
+          {shown}
+        </span>
+        {(props.settingsMode || same) && <EditButton />}
+      </button>
+      {!props.settingsMode && !same && saveArrow}
+    </span>
+  );
+
   let nameElement;
-  if (!props.settingsMode && props.name !== '' && !editing) {
+  if (!nameEditable && !editing) {
     nameElement = (
       <p className={styles.plainName} data-testid="app-bar-name">
         {upper(props.name) || l10n.homeBabyName}
       </p>
     );
   } else if (editing) {
+    // Until the field's code is there (a tap before the preload has finished), the box stays.
     nameElement = (
-      <DefaultInput
-        controller={props.nameController}
-        focusNode={nameFocusNode}
-        ariaLabel={l10n.homeEditName}
-        hint={props.nameHint}
-        autofocus
-        disabled={false}
-        obscureText={false}
-        maxLines={1}
-        keyboardType="text"
-        capitalization="words"
-        fontSize={18}
-        fontWeight={700}
-        filled
-        fillColor={brightness === 'dark' ? '#9281EF' : '#F3F6FE'}
-        shadow={null}
-        padding="0 6px"
-        minHeight={40}
-        focusedSuffix={saveArrow}
-        idleSuffix={saveArrow}
-        suffixPadding="0 0 0 6px"
-        onChanged={(text) => props.onNameChanged?.(upper(text))}
-        onTap={startEditing}
-      />
+      <Suspense fallback={nameBox}>
+        <NameInput.Component
+          controller={props.nameController}
+          focusNode={nameFocusNode}
+          ariaLabel={l10n.homeEditName}
+          hint={props.nameHint}
+          autofocus
+          disabled={false}
+          obscureText={false}
+          maxLines={1}
+          keyboardType="text"
+          capitalization="words"
+          fontSize={18}
+          fontWeight={700}
+          filled
+          fillColor={brightness === 'dark' ? '#9281EF' : '#F3F6FE'}
+          shadow={null}
+          padding="0 6px"
+          minHeight={40}
+          focusedSuffix={saveArrow}
+          idleSuffix={saveArrow}
+          suffixPadding="0 0 0 6px"
+          onChanged={(text) => props.onNameChanged?.(upper(text))}
+          onTap={startEditing}
+        />
+      </Suspense>
     );
   } else {
-    const same = props.nameText === props.name;
-    nameElement = (
-      <span className={styles.nameRow}>
-        <button
-          type="button"
-          className={styles.nameBox}
-          style={{ background: props.nameBoxColor, padding: `0 ${props.nameBoxPadding}px` }}
-          aria-label={l10n.homeEditName}
-          data-testid="app-bar-name-box"
-          onClick={startEditing}
-        >
-          <span className={styles.nameBoxText} data-testid="app-bar-name">
-            {shown}
-          </span>
-          {(props.settingsMode || same) && <EditButton />}
-        </button>
-        {!props.settingsMode && !same && saveArrow}
-      </span>
-    );
+    nameElement = nameBox;
   }
 
   const dobMissing = props.dateOfBirth === null || props.dateOfBirth.trim() === '';

@@ -1,13 +1,18 @@
+import { lazy } from 'react';
 import { argbToCss } from '../../../consts/colors';
 import type { Brightness } from '../../../consts/text_style';
 import type { BuildContext } from '../../../global_ui_components/build_context';
 import { DefaultPopUp } from '../../../global_ui_components/default_pop_up';
-import { MoodComment } from '../../../global_ui_components/mood_and_comment/mood_comment';
 import type { Activity } from '../../../model/activity';
 import { ActivityType } from '../../../model/activity_type';
 import { activityBoxTable } from '../../../utils/activity_box_table';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import type { ActivitiesHandlerCubit } from '../activities_handler_cubit/activities_handler_cubit';
+
+// The moods and the comment field load with the first popup; the sheet appears once they are there.
+const MoodComment = lazy(() =>
+  import('../../../global_ui_components/mood_and_comment/mood_comment').then((m) => ({ default: m.MoodComment })),
+);
 
 /** The box colour of a type (a sleep's when absent). */
 function boxColor(type: ActivityType | null): string {
