@@ -8,7 +8,7 @@ import { ActivityNotAdded, type ActivityRepository } from '../../../services/act
 import type { AnalyticsService } from '../../../services/analytics_service';
 import { localIsoId } from '../../../utils/local_time';
 import { LocalizationConfig } from '../../../utils/localization_config';
-import { ritualCodesOf, toggleRitual } from '../rituals/rituals_cubit';
+import { ritualCodesOf, toggleRitual } from '../rituals/ritual_codes';
 import { FallingAsleepAdviceModel } from '../models/falling_asleep_advice_model';
 import { FallingAsleepState } from './falling_asleep_state';
 

@@ -5,6 +5,7 @@ import type { ActivityRepository } from '../../../services/activity_repository';
 import { LocalizationConfig } from '../../../utils/localization_config';
 import { ritualAdvices } from '../models/ritual_advices';
 import type { FallingAsleepAdviceModel } from '../models/falling_asleep_advice_model';
+import { ritualCodesOf, toggleRitual } from './ritual_codes';
 import { ritualTable } from './ritual_table';
 import {
   RitualsErrorState,
@@ -13,26 +14,14 @@ import {
   type RitualsState,
 } from './rituals_state';
 
+export { ritualCodesOf, toggleRitual };
+
 /** Raised when the repository could not store the rituals; it has already told the parent. */
 class RitualsNotStored extends Error {
   constructor() {
     super('rituals were not stored');
     this.name = 'RitualsNotStored';
   }
-}
-
-/** The codes of a `rituals` text, one per character; none for an absent or empty text. */
-export function ritualCodesOf(rituals: string | null | undefined): string[] {
-  return rituals ? [...rituals] : [];
-}
-
-/** A copy of `codes` with the first `code` removed, or with `code` appended when absent. */
-export function toggleRitual(code: string, codes: readonly string[]): string[] {
-  const copy = [...codes];
-  const at = copy.indexOf(code);
-  if (at >= 0) copy.splice(at, 1);
-  else copy.push(code);
-  return copy;
 }
 
 /**

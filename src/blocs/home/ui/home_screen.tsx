@@ -1,5 +1,5 @@
 import { useScreenView } from '../../../utils/use_screen_view';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
 import { useBuildContext, type BuildContext } from '../../../global_ui_components/build_context';
 import type { TargetKey } from '../../../global_ui_components/showcaseview/target_focus';
@@ -11,8 +11,12 @@ import { useOwnedHolder } from '../../auth/use_owned_holder';
 import { HomeBloc } from '../bloc/home_bloc';
 import { ActivityArea } from './activity_area';
 import { StatusSlot } from './status_slot';
-import { StoriesRow } from './stories/stories_row';
+import { StoriesSkeleton } from './stories/stories_skeleton';
 import styles from './home_screen.module.css';
+
+// The stories row shows its skeleton until the stories have arrived; its code loads beside that
+// request instead of before the status card.
+const StoriesRow = lazy(() => import('./stories/stories_row').then((m) => ({ default: m.StoriesRow })));
 
 export interface HomeScreenProps {
   /** The app bar's settings icon, where the tour points after an early close. */
@@ -61,7 +65,9 @@ export function HomeScreen({ settingsIconKey }: HomeScreenProps) {
       <StatusSlot bloc={bloc} />
       <ActivityArea bloc={bloc} areaRef={areaRef} />
       <div className={styles.storiesArea}>
-        <StoriesRow bloc={bloc} />
+        <Suspense fallback={<StoriesSkeleton />}>
+          <StoriesRow bloc={bloc} />
+        </Suspense>
       </div>
     </div>
   );
