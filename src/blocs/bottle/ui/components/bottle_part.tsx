@@ -1,5 +1,4 @@
-import * as Slider from '@radix-ui/react-slider';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, KeyboardEvent } from 'react';
 import { MinusPlusButton } from '../../../../global_ui_components/minus_plus_button';
 import { MainButton } from '../../../../global_ui_components/main_button';
 import { assetUrl } from '../../../../global_ui_components/svg_icon';
@@ -76,6 +75,34 @@ function BottleDrawing({ milkPosition }: { milkPosition: number }) {
   );
 }
 
+/**
+ * Keys on the slider move the amount as minus and plus do, a step at a time (a thousandth of the
+ * bottle, the drag's resolution, would round back to the same amount); Home and End go to the ends.
+ */
+function onSliderKey(e: KeyboardEvent<HTMLInputElement>, cubit: BottleWidgetCubit): void {
+  switch (e.key) {
+    case 'Home':
+      cubit.setMilkVolume(0);
+      break;
+    case 'End':
+      cubit.setMilkVolume(1);
+      break;
+    case 'ArrowUp':
+    case 'ArrowRight':
+    case 'PageUp':
+      cubit.addVolume();
+      break;
+    case 'ArrowDown':
+    case 'ArrowLeft':
+    case 'PageDown':
+      cubit.reduceVolume();
+      break;
+    default:
+      return;
+  }
+  e.preventDefault();
+}
+
 export interface BottlePartProps {
   cubit: BottleWidgetCubit;
   imageCubit: BottleImageCubit;
@@ -93,28 +120,30 @@ export function BottlePart({ cubit, imageCubit, onSave }: BottlePartProps) {
       {image && (
         <div className={styles.bottleRow}>
           <BottleDrawing milkPosition={cubit.getMilkPosition()} />
-          <Slider.Root
+          <input
+            type="range"
             className={styles.slider}
-            style={{ left: `calc(50% + ${u(70)})`, width: u(50), height: u(200) }}
-            orientation="vertical"
+            style={
+              {
+                left: `calc(50% + ${u(70)})`,
+                width: u(50),
+                height: u(200),
+                '--slider-width': u(50),
+                '--thumb-width': `${image.width}px`,
+                '--thumb-height': `${image.height}px`,
+                '--thumb-image': `url("${image.src}")`,
+              } as CSSProperties
+            }
             min={0}
             max={1}
             step={0.001}
-            value={[cubit.getSliderPosition()]}
-            onValueChange={([v]) => cubit.setMilkVolume(v)}
-          >
-            <Slider.Track className={styles.track}>
-              <Slider.Range className={styles.track} />
-            </Slider.Track>
-            <Slider.Thumb
-              className={styles.thumb}
-              aria-label={l10n.logMilkAmount}
-              aria-valuetext={`${amount} ${l10n.logMillilitres}`}
-              style={{ width: image.width, height: image.height }}
-            >
-              <img src={image.src} alt="" width={image.width} height={image.height} draggable={false} />
-            </Slider.Thumb>
-          </Slider.Root>
+            value={cubit.getSliderPosition()}
+            aria-label={l10n.logMilkAmount}
+            aria-valuetext={`${amount} ${l10n.logMillilitres}`}
+            aria-orientation="vertical"
+            onChange={(e) => cubit.setMilkVolume(Number(e.target.value))}
+            onKeyDown={(e) => onSliderKey(e, cubit)}
+          />
         </div>
       )}
       <div className={styles.amountRow}>

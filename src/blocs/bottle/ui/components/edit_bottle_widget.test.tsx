@@ -115,6 +115,35 @@ it('the upright slider: its top gives 300 ml, its bottom 0 ml, which can be save
   expect(saved()).toEqual({ milkVolume: 0, startTime: feed.startTime });
 });
 
+it("the slider's keys move the amount a step at a time, as minus and plus do; a drag sets whole steps", async () => {
+  const { sheet } = await open({ activity: feed, showTimePage: false });
+  const thumb = within(sheet).getByRole('slider', { name: 'Amount of milk' });
+  thumb.focus();
+  const cases: Array<[string, string]> = [
+    ['{ArrowUp}', '165'],
+    ['{ArrowRight}', '175'],
+    ['{PageUp}', '185'],
+    ['{ArrowDown}', '175'],
+    ['{ArrowLeft}', '165'],
+    ['{PageDown}', '155'],
+    ['{Home}', '0'],
+    ['{ArrowDown}', '0'],
+    ['{End}', '300'],
+    ['{ArrowUp}', '300'],
+  ];
+  const seen: Array<[string, string | null]> = [];
+  for (const [key] of cases) {
+    await user().keyboard(key);
+    seen.push([key, amount(sheet)]);
+  }
+  expect(seen).toEqual(cases);
+  expect(thumb).toHaveAttribute('aria-valuetext', '300 ml');
+  // Where a drag lets go: 0.537 of the bottle is 161 ml, cut down to the step below.
+  fireEvent.change(thumb, { target: { value: '0.537' } });
+  expect(amount(sheet)).toBe('160');
+  expect(Number((thumb as HTMLInputElement).value)).toBeCloseTo(160 / 300, 3);
+});
+
 it('the milk in the drawing rises with the amount', async () => {
   const { sheet } = await open({ showTimePage: false });
   const milk = () =>
