@@ -1,4 +1,3 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { CircularProgressIndicator } from '../../../../global_ui_components/circular_progress_indicator';
 import { BabyErrorWidget } from '../../../../global_ui_components/error_widgets/baby_error_widget';
@@ -16,6 +15,7 @@ import { ReviewPlacementId } from '../../../review_begging/models/review_placeme
 import { lastSlideIndex, slideCount } from '../../domain/story_rules';
 import { CachedImage } from './cached_image';
 import styles from './story_page.module.css';
+import { useStoryPager } from './use_story_pager';
 
 const FullDescription = lazy(() =>
   import('../../../../global_ui_components/full_description').then((m) => ({ default: m.FullDescription })),
@@ -161,20 +161,11 @@ export function StoryPage({ stories, initialIndex, onSlideRecorded, onClose, onF
   const l10n = useL10n();
   const screen = useScreenSize();
   const review = useMaybeCubit(ReviewPopUpCubit);
-  const [emblaRef, embla] = useEmblaCarousel({ startIndex: initialIndex, loop: false });
-  const [current, setCurrent] = useState(initialIndex);
+  const pager = useStoryPager(stories.length, initialIndex);
+  const current = pager.index;
   // The pause-and-resume control: the article page pauses the progress while it is open.
   const [paused, setPaused] = useState(false);
   const slideOnScreen = useRef(0);
-
-  useEffect(() => {
-    if (!embla) return undefined;
-    const onSelect = () => setCurrent(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla]);
 
   const onSlideShown = useCallback(
     (index: number) => {
@@ -195,7 +186,7 @@ export function StoryPage({ stories, initialIndex, onSlideRecorded, onClose, onF
 
   const complete = () => {
     if (current + 1 < stories.length) {
-      embla?.scrollNext();
+      pager.goTo(current + 1);
       return;
     }
     const last = stories[stories.length - 1];
@@ -224,8 +215,8 @@ export function StoryPage({ stories, initialIndex, onSlideRecorded, onClose, onF
   const onScreen = stories[current];
   return (
     <div className={styles.page} data-testid="story-page" data-story-index={current}>
-      <div className={styles.viewport} ref={emblaRef}>
-        <div className={styles.container}>
+      <div className={styles.viewport} {...pager.viewportProps}>
+        <div className={styles.container} style={pager.rowStyle}>
           {stories.map((story, index) => (
             <StoryView
               key={story.id ?? index}
@@ -234,7 +225,7 @@ export function StoryPage({ stories, initialIndex, onSlideRecorded, onClose, onF
               paused={paused}
               wide={screen.width > 700}
               onSlideShown={onSlideShown}
-              onBeforeFirst={() => embla?.scrollPrev()}
+              onBeforeFirst={() => pager.goTo(current - 1)}
               onComplete={complete}
             />
           ))}
