@@ -5,8 +5,10 @@ import { parseLocalDateTime } from '../../utils/local_time';
 import type { BuildContext } from '../build_context';
 import type { TextEditingController } from '../input/text_editing_controller';
 
-// The wheels and their models load with the first opening; the sheet appears once they are there.
-const DateOfBirthPopup = lazy(() => import('./date_of_birth_sheet'));
+// The wheels and their models load with the first opening, side by side with the sheet's look (the
+// opener starts the load); the sheet appears once they are there.
+const loadSheet = () => import('./date_of_birth_sheet');
+const DateOfBirthPopup = lazy(loadSheet);
 
 /** 0xFF120F0F (dark) or 0xFFA6A6A6 (light) at 20 %. */
 const BARRIER: Record<Brightness, string> = {
@@ -38,6 +40,7 @@ export function showDateOfBirthPopup(
   brightness: Brightness,
   options: DateOfBirthPopupOptions,
 ): void {
+  loadSheet().catch(() => undefined);
   BabyDialog.showBottomSheet(<DateOfBirthPopup {...options} />, context, {
     barrierColor: BARRIER[brightness],
   });

@@ -2,17 +2,31 @@ import { lazy } from 'react';
 import { argbToCss } from '../../../consts/colors';
 import type { Brightness } from '../../../consts/text_style';
 import type { BuildContext } from '../../../global_ui_components/build_context';
-import { DefaultPopUp } from '../../../global_ui_components/default_pop_up';
+import type { MoodCommentProps } from '../../../global_ui_components/mood_and_comment/mood_comment';
 import type { Activity } from '../../../model/activity';
 import { ActivityType } from '../../../model/activity_type';
 import { activityBoxTable } from '../../../utils/activity_box_table';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import type { ActivitiesHandlerCubit } from '../activities_handler_cubit/activities_handler_cubit';
 
-// The moods and the comment field load with the first popup; the sheet appears once they are there.
-const MoodComment = lazy(() =>
-  import('../../../global_ui_components/mood_and_comment/mood_comment').then((m) => ({ default: m.MoodComment })),
-);
+// The popup with its moods and comment field loads with the first opening, side by side with the
+// sheet's look (the opener starts the load); the sheet appears once it is there.
+const loadPopup = () =>
+  Promise.all([
+    import('../../../global_ui_components/default_pop_up'),
+    import('../../../global_ui_components/mood_and_comment/mood_comment'),
+  ]);
+const MoodCommentPopup = lazy(async () => {
+  const [{ DefaultPopUp }, { MoodComment }] = await loadPopup();
+  function Popup({ color, ...props }: MoodCommentProps & { color: string }) {
+    return (
+      <DefaultPopUp hideHeader hideClose color={color}>
+        <MoodComment {...props} />
+      </DefaultPopUp>
+    );
+  }
+  return { default: Popup };
+});
 
 /** The box colour of a type (a sleep's when absent). */
 function boxColor(type: ActivityType | null): string {
@@ -35,19 +49,19 @@ export function showMoodCommentPopup(
     : options.brightness === 'dark'
       ? '#2E2E3D'
       : '#FFFFFF';
+  loadPopup().catch(() => undefined);
   BabyDialog.showBottomSheet(
-    <DefaultPopUp hideHeader hideClose color={color}>
-      <MoodComment
-        handler={handler}
-        activity={activity}
-        afterStart={options.afterStart}
-        onSave={(dto) =>
-          void handler.addUpdateMoodComments(
-            activity.copyWith({ comment: dto.comment, startMood: dto.startMood, endMood: dto.endMood }),
-          )
-        }
-      />
-    </DefaultPopUp>,
+    <MoodCommentPopup
+      color={color}
+      handler={handler}
+      activity={activity}
+      afterStart={options.afterStart}
+      onSave={(dto) =>
+        void handler.addUpdateMoodComments(
+          activity.copyWith({ comment: dto.comment, startMood: dto.startMood, endMood: dto.endMood }),
+        )
+      }
+    />,
     context,
   );
 }
