@@ -1,4 +1,4 @@
-import { GoogleAuthProvider, signInWithPopup, type Auth } from 'firebase/auth';
+import { browserPopupRedirectResolver, GoogleAuthProvider, signInWithPopup, type Auth } from 'firebase/auth';
 import type { GoogleAccount, GoogleSignInPort } from '../../services/models/account_ports';
 import { normaliseFirebaseError } from '../firebase/firebase_error';
 
@@ -17,7 +17,9 @@ export class PopupGoogleSignIn implements GoogleSignInPort {
 
   async signIn(): Promise<GoogleAccount | null> {
     try {
-      const result = await signInWithPopup(this.auth, new GoogleAuthProvider());
+      // The app's Authentication is made without a popup handler (no first screen needs one), so
+      // the popup sign-in names it here.
+      const result = await signInWithPopup(this.auth, new GoogleAuthProvider(), browserPopupRedirectResolver);
       const credential = GoogleAuthProvider.credentialFromResult(result);
       return {
         email: result.user.email,
