@@ -376,6 +376,17 @@ describe('UserRepository', () => {
       expect(first.id).toBe('uid-1');
       expect(api.creations).toEqual([['push-token', 'uk']]);
     });
+
+    it("the shell's own load-or-create at start shares the creation on its way: one request", async () => {
+      const { repo, api, data } = setup({ signedIn: true });
+      const shell = data.setupUserData().then(() => (data.appState.user.id === null ? repo.createUser() : false));
+      const [created] = await Promise.all([shell, firstValueFrom(repo.firstProfileStream)]);
+      expect(created).toBe(true);
+      expect(api.creations).toEqual([['push-token', 'uk']]);
+      // Once it has finished, a later creation is a request of its own again.
+      await repo.createUser();
+      expect(api.creations).toHaveLength(2);
+    });
   });
 
   describe('signInWithEmailAndPassword', () => {

@@ -299,10 +299,30 @@ export class UserRepository {
     }
   }
 
-  /** True when the backend created the profile, false when it existed. */
-  async createUser(): Promise<boolean> {
-    const token = await this.readPushToken();
-    return this.api.createUser(token, this.getDeviceLocaleName());
+  private creating: { readonly uid: string | null; readonly done: Promise<boolean> } | null = null;
+
+  /**
+   * True when the backend created the profile, false when it existed. A creation already on its
+   * way for the same account is shared: at start the shell and this repository both make a
+   * missing profile.
+   */
+  createUser(): Promise<boolean> {
+    const uid = this.auth.currentUser?.uid ?? null;
+    if (this.creating?.uid !== uid) {
+      const creating = {
+        uid,
+        done: (async () => {
+          const token = await this.readPushToken();
+          return this.api.createUser(token, this.getDeviceLocaleName());
+        })(),
+      };
+      this.creating = creating;
+      const finished = () => {
+        if (this.creating === creating) this.creating = null;
+      };
+      creating.done.then(finished, finished);
+    }
+    return this.creating.done;
   }
 
   /** Sends this device's push token to the profile; failures reach the caller. */
