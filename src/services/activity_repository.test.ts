@@ -52,7 +52,8 @@ function setup(activities: ActivityInit[] = [], opts: { fail?: boolean | (() => 
   return { repo: new ActivityRepository(ds, api), ds, calls };
 }
 
-const shownApiError = () => Object.assign(new ApiError('timeout', 'timeout of 30000ms exceeded'), { toastShown: true });
+const shownApiError = () =>
+  Object.assign(new ApiError('timeout', 'timeout of 30000ms exceeded'), { toastShown: true });
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -195,8 +196,16 @@ describe('changes', () => {
 
   it.each<[string, () => Error, boolean]>([
     ['a failure the backend client toasted', shownApiError, true],
-    ['a request dropped at sign-out', () => new ApiError('cancel', 'The answer belongs to a previous sign-in'), true],
-    ['a failure it did not toast (404)', () => new ApiError('badResponse', 'Request failed with status code 404', 404), false],
+    [
+      'a request dropped at sign-out',
+      () => new ApiError('cancel', 'The answer belongs to a previous sign-in'),
+      true,
+    ],
+    [
+      'a failure it did not toast (404)',
+      () => new ApiError('badResponse', 'Request failed with status code 404', 404),
+      false,
+    ],
     ['a failure outside the client', () => new TypeError('broken'), false],
   ])('an add that fails with %s tells whether the parent saw it', async (_c, fail, reported) => {
     const { repo } = setup([], { fail });
@@ -511,5 +520,69 @@ describe('streams', () => {
     const map = await firstValueFrom(stream);
     expect([...map.keys()]).toEqual(['2025-06-15']);
     expect(repo.getAllActivitiesFromStorage().size).toBe(0);
+  });
+});
+
+describe('reads kept per held list', () => {
+  it('answer for the list held now after each merge, and hand out lists a reader may change', () => {
+    const { repo, ds } = setup([
+      { id: 'nap', type: 'sleep', startTime: at(9), endTime: at(10) },
+      { id: 'feed', type: 'milk', startTime: at(11), endTime: at(11, 10) },
+    ]);
+    const running: string[][] = [];
+    const days: string[][] = [];
+    repo.getUnfinishedActivitiesStream().subscribe((l) => running.push(l.map((a) => a.id)));
+    repo.getLast16DaysMap().subscribe((m) => days.push((m.get('2025-06-15') ?? []).map((a) => a.id)));
+    const read = () => ({
+      lastSleep: repo.lastSleepActivity()?.id,
+      last: repo.lastActivity()?.id,
+      recent: repo.last3DaysActivitiesForTutorial().map((a) => a.id),
+      fortnight: repo.last14DaysActivities().map((a) => a.id),
+    });
+    expect(read()).toEqual({
+      lastSleep: 'nap',
+      last: 'feed',
+      recent: ['feed', 'nap'],
+      fortnight: ['nap', 'feed'],
+    });
+
+    // A reader that sorts or empties what it was given changes nothing for the next one.
+    repo.last14DaysActivities().reverse();
+    repo.last3DaysActivitiesForTutorial().length = 0;
+    repo.getAllActivitiesFromStorage().get('2025-06-15')?.reverse();
+    expect(read()).toEqual({
+      lastSleep: 'nap',
+      last: 'feed',
+      recent: ['feed', 'nap'],
+      fortnight: ['nap', 'feed'],
+    });
+
+    ds.setAppStateAfterAddingActivity({
+      _updatedActivity: new Activity({ id: 'run', type: 'sleep', startTime: at(13) }).toJson(),
+    });
+    expect(read()).toEqual({
+      lastSleep: 'run',
+      last: 'run',
+      recent: ['run', 'feed', 'nap'],
+      fortnight: ['run', 'feed', 'nap'],
+    });
+    expect(repo.getActivityToStop()).toBeNull();
+    vi.setSystemTime(at(13, 0, 2));
+    expect(repo.getActivityToStop()?.id).toBe('run');
+
+    ds.setAppStateAfterDeletingActivity({
+      _updatedActivity: new Activity({ id: 'run', type: 'sleep', startTime: at(13) }).toJson(),
+    });
+    expect(read().lastSleep).toBe('nap');
+    expect(repo.getActivityToStop()).toBeNull();
+    // Every state is pushed, an equal one too, each with a list of its own.
+    ds.setAppState({ kidName: 'same list' });
+    expect(running).toEqual([[], ['run'], [], []]);
+    expect(days).toEqual([
+      ['nap', 'feed'],
+      ['nap', 'feed', 'run'],
+      ['nap', 'feed'],
+      ['nap', 'feed'],
+    ]);
   });
 });

@@ -10,6 +10,7 @@ import { GlobalTimeMethods, type DayMap } from '../utils/global_time_methods';
 import type { API } from './api/api';
 import { ApiError } from './api/api_error';
 import type { DataService } from './data_service';
+import { factsOf, isRunning, newestFirst } from './activity_list_facts';
 
 /**
  * What a change came to: sent and merged, nothing to send, or failed (already logged and,
@@ -55,22 +56,6 @@ const shownAlready = (e: unknown): boolean => e instanceof ApiError && (e.toastS
 
 const limitMs = (type: ActivityType | null): number =>
   GlobalTimeMethods.typeLimitSeconds[type ?? ActivityType.sleep] * 1000;
-
-const isRunning = (a: Activity): boolean => a.endTime === null;
-
-function newestFirst(list: readonly Activity[]): Activity[] {
-  return [...list].sort((a, b) => (b.startTime ?? -Infinity) - (a.startTime ?? -Infinity));
-}
-
-/** The element with the greatest start (the first of equals), or null. */
-function latestStart(list: readonly Activity[]): Activity | null {
-  let best: Activity | null = null;
-  for (const a of list) {
-    if (a.startTime === null) continue;
-    if (best === null || a.startTime > (best.startTime as number)) best = a;
-  }
-  return best;
-}
 
 /**
  * The one place through which screens read and change the baby's activities. Every change
@@ -252,7 +237,7 @@ export class ActivityRepository {
 
   /** The first running activity in stored order, when it has run past its type's limit plus 30 minutes. */
   getActivityToStop(): Activity | null {
-    const running = this.activities.find(isRunning);
+    const running = factsOf(this.activities).firstRunning();
     if (!running || running.startTime === null) return null;
     const due = running.startTime + limitMs(running.type) + FORGOTTEN_AFTER_S * 1000;
     return Math.trunc((due - Date.now()) / 1000) < 1 ? running : null;
@@ -260,12 +245,12 @@ export class ActivityRepository {
 
   /** The sleep with the latest start, or null. */
   lastSleepActivity(): Activity | null {
-    return latestStart(this.activities.filter((a) => a.type === ActivityType.sleep));
+    return factsOf(this.activities).latestSleep();
   }
 
   /** The activity with the latest start, or null. */
   lastActivity(): Activity | null {
-    return latestStart(this.activities);
+    return factsOf(this.activities).latest();
   }
 
   /** The sleep with the latest start, or the empty activity. */
@@ -290,12 +275,12 @@ export class ActivityRepository {
 
   /** Activities started after local midnight 13 days ago (today and the 13 days before), in stored order. */
   last14DaysActivities(): Activity[] {
-    return startedAfter(this.activities, GlobalTimeMethods.calendarDaysAgo(13).getTime());
+    return [...factsOf(this.activities).startedAfter(GlobalTimeMethods.calendarDaysAgo(13).getTime())];
   }
 
   /** Activities started after local midnight 3 days ago, newest first. */
   last3DaysActivitiesForTutorial(): Activity[] {
-    return newestFirst(startedAfter(this.activities, GlobalTimeMethods.calendarDaysAgo(3).getTime()));
+    return [...factsOf(this.activities).newestStartedAfter(GlobalTimeMethods.calendarDaysAgo(3).getTime())];
   }
 
   /** The day map of the activities started after local midnight 16 days ago. */
@@ -308,7 +293,7 @@ export class ActivityRepository {
   /** The running activities, newest first, on every state (a new list each time). */
   getUnfinishedActivitiesStream(options: { persistent?: boolean } = {}): Observable<Activity[]> {
     return this.dataService.getAppStateSubject(options.persistent ?? false).pipe(
-      map((s: AppState) => newestFirst(s.activities.filter(isRunning))),
+      map((s: AppState) => [...factsOf(s.activities).runningNewestFirst()]),
       distinctUntilChanged(),
     );
   }
@@ -316,10 +301,7 @@ export class ActivityRepository {
   /** The first running falling-asleep attempt in stored order, or the empty activity; repeats dropped. */
   getUnfinishedFallingAsleepStream(): Observable<Activity> {
     return this.dataService.getAppStateSubject().pipe(
-      map(
-        (s: AppState) =>
-          s.activities.find((a) => a.type === ActivityType.fallingAsleep && isRunning(a)) ?? Activity.empty(),
-      ),
+      map((s: AppState) => factsOf(s.activities).runningFallingAsleep() ?? Activity.empty()),
       distinctUntilChanged((a, b) => a.equals(b)),
     );
   }
@@ -334,10 +316,7 @@ export class ActivityRepository {
   }
 }
 
-function startedAfter(list: readonly Activity[], cut: number): Activity[] {
-  return list.filter((a) => a.startTime !== null && a.startTime > cut);
-}
-
+/** A new map on each call: readers sort its day lists in place. */
 function dayMapSince(list: readonly Activity[], cut: number): DayMap {
-  return GlobalTimeMethods.createMap(newestFirst(startedAfter(list, cut)));
+  return GlobalTimeMethods.createMap(factsOf(list).newestStartedAfter(cut));
 }
