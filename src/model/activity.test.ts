@@ -4,6 +4,7 @@ import { ActivityMood } from './activity_mood';
 import { ActivitySubtype } from './activity_subtype';
 import { ActivityType } from './activity_type';
 import { ArgumentError } from './argument_error';
+import { JsonFields } from './json_fields';
 import { activityArb } from './model_arbitraries';
 
 const keys = [
@@ -125,6 +126,48 @@ describe('Activity JSON', () => {
         expect(back.hashCode).toBe(a.hashCode);
       }),
     );
+  });
+
+  it('reads a plain object as the field-by-field reader does, value or error', () => {
+    // An object without a prototype takes the careful reader; a plain one the quick read.
+    const anyOf = (...values: unknown[]) => fc.constantFrom(...values);
+    const int = anyOf(undefined, null, 0, 7, 2.9, -0.5, 1741633533123, Number.NaN, '5', true);
+    const text = anyOf(undefined, null, '', 'a b', 5, ['x']);
+    const field = {
+      id: anyOf(undefined, null, 'x', '', 7),
+      type: anyOf(undefined, null, 'sleep', 'fallingAsleep', 'nap', 1),
+      subtype: anyOf(undefined, null, 'bed', 'bottle', 'crib'),
+      startTime: int,
+      endTime: int,
+      amountOfNightAwakenings: int,
+      nightFeedingTimes: anyOf(undefined, null, [], [1.7, -3.2], [1, null], [1, '2'], '1,2'),
+      milkVolume: int,
+      comment: text,
+      startMood: anyOf(undefined, null, 'sad', 'Happy'),
+      endMood: anyOf(undefined, null, 'happy', 3),
+      rituals: text,
+      extra: anyOf(undefined, { x: 1 }),
+    };
+    const outcome = (json: unknown) => {
+      try {
+        return { value: Activity.fromJson(json).toJson() };
+      } catch (e) {
+        return { error: `${(e as Error).name}: ${(e as Error).message}`, type: (e as Error).constructor };
+      }
+    };
+    const fieldReads = vi.spyOn(JsonFields.prototype, 'requiredText');
+    fc.assert(
+      fc.property(fc.record(field), (drawn) => {
+        const plain = Object.fromEntries(Object.entries(drawn).filter(([, v]) => v !== undefined));
+        const careful = Object.assign(Object.create(null) as object, plain);
+        fieldReads.mockClear();
+        const expected = outcome(careful);
+        expect(fieldReads).toHaveBeenCalledTimes(1);
+        expect(outcome(plain)).toEqual(expected);
+      }),
+      { numRuns: 400 },
+    );
+    fieldReads.mockRestore();
   });
 });
 

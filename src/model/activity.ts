@@ -4,6 +4,7 @@ import { activityTypeEnum, type ActivityType } from './activity_type';
 import { hashValues } from './hash_values';
 import type { JsonObject } from './json';
 import { JsonFields } from './json_fields';
+import type { EnumCodec } from './enum_codec';
 import { describe, enumText, frozenList, listEquals } from './value_text';
 
 /** The fields of an activity; every one but `id` may be absent (null). */
@@ -72,6 +73,11 @@ export class Activity implements ActivityFields {
   }
 
   static fromJson(json: unknown): Activity {
+    return readPlain(json) ?? Activity.readFields(json);
+  }
+
+  /** The reader that checks each field and names the first wrong one. */
+  private static readFields(json: unknown): Activity {
     const f = new JsonFields('Activity', json);
     return new Activity({
       id: f.requiredText('id'),
@@ -192,4 +198,90 @@ export class Activity implements ActivityFields {
       ['rituals', this.rituals],
     ]);
   }
+}
+
+// A profile answer carries every activity of the baby, thousands for a long history, and nearly all
+// of them are well formed: this reads such an object in one pass, without the field reader's
+// bookkeeping. Anything it does not accept goes to the field reader, which gives the same value or
+// the error that names the field, so both read alike.
+
+/** No value of this field's kind: the object goes to the field reader. */
+const REFUSED = Symbol('refused');
+
+function plainText(v: unknown): string | null | typeof REFUSED {
+  if (v === undefined || v === null) return null;
+  return typeof v === 'string' ? v : REFUSED;
+}
+
+function plainInt(v: unknown): number | null | typeof REFUSED {
+  if (v === undefined || v === null) return null;
+  // `+ 0` turns the -0 of Math.trunc(-0.5) into 0, as the field reader does.
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) + 0 : REFUSED;
+}
+
+function plainEnum<T extends string>(v: unknown, codec: EnumCodec<T>): T | null | typeof REFUSED {
+  if (v === undefined || v === null) return null;
+  return codec.is(v) ? v : REFUSED;
+}
+
+function plainIntList(v: unknown): number[] | null | typeof REFUSED {
+  if (v === undefined || v === null) return null;
+  if (!Array.isArray(v)) return REFUSED;
+  const out: number[] = [];
+  for (const element of v) {
+    const n = plainInt(element);
+    if (n === null || n === REFUSED) return REFUSED;
+    out.push(n);
+  }
+  return out;
+}
+
+/** The activity of a plain JSON object whose fields all have their kinds, else null. */
+function readPlain(json: unknown): Activity | null {
+  // Only an object straight from JSON: its keys are all its own, as the field reader requires.
+  if (typeof json !== 'object' || json === null || Object.getPrototypeOf(json) !== Object.prototype)
+    return null;
+  const o = json as Record<string, unknown>;
+  const id = o.id;
+  if (typeof id !== 'string') return null;
+  const type = plainEnum(o.type, activityTypeEnum);
+  const subtype = plainEnum(o.subtype, activitySubtypeEnum);
+  const startTime = plainInt(o.startTime);
+  const endTime = plainInt(o.endTime);
+  const amountOfNightAwakenings = plainInt(o.amountOfNightAwakenings);
+  const nightFeedingTimes = plainIntList(o.nightFeedingTimes);
+  const milkVolume = plainInt(o.milkVolume);
+  const comment = plainText(o.comment);
+  const startMood = plainEnum(o.startMood, activityMoodEnum);
+  const endMood = plainEnum(o.endMood, activityMoodEnum);
+  const rituals = plainText(o.rituals);
+  if (
+    type === REFUSED ||
+    subtype === REFUSED ||
+    startTime === REFUSED ||
+    endTime === REFUSED ||
+    amountOfNightAwakenings === REFUSED ||
+    nightFeedingTimes === REFUSED ||
+    milkVolume === REFUSED ||
+    comment === REFUSED ||
+    startMood === REFUSED ||
+    endMood === REFUSED ||
+    rituals === REFUSED
+  ) {
+    return null;
+  }
+  return new Activity({
+    id,
+    type,
+    subtype,
+    startTime,
+    endTime,
+    amountOfNightAwakenings,
+    nightFeedingTimes,
+    milkVolume,
+    comment,
+    startMood,
+    endMood,
+    rituals,
+  });
 }
