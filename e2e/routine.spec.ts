@@ -12,6 +12,25 @@ import {
   topSheet,
 } from './pages/home_pages';
 import { RoutineScreen, seededDays } from './pages/routine_pages';
+import { touchTargetFaults } from './support/touch_targets';
+import type { Locator } from '@playwright/test';
+
+/** The controls of the open sheet that a finger misses or that have no name, once it and its page have slid in. */
+async function sheetTargetFaults(sheet: Locator) {
+  const content = sheet.getByTestId('sheet-content');
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = await content.evaluate((element) =>
+        JSON.stringify([...element.querySelectorAll('button')].map((b) => b.getBoundingClientRect())),
+      );
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  return touchTargetFaults(content);
+}
 
 const ZONE = 'Europe/Kyiv';
 // 12 March 2025, 11:30 in Kyiv; the baby was born on 12 January (two months: 50 to 80 minutes awake).
@@ -78,6 +97,8 @@ test.describe('daily routine editing', () => {
     await routine.addActivity.click();
     const sheet = topSheet(page);
     await expect(sheet.getByText('Choose start and finish')).toBeVisible();
+    // Each page's controls take a finger's tap around them: "Start"/"Finish", Next, the types, Save.
+    expect(await sheetTargetFaults(sheet)).toEqual([]);
     // Start an hour back (10:30), then the finish ten minutes back from the wheel's 11:30.
     await spin(page, sheet.getByRole('listbox', { name: 'Hour' }), -1);
     await sheet.getByRole('button', { name: /^Finish/ }).click();
@@ -85,7 +106,10 @@ test.describe('daily routine editing', () => {
     await saveScreen(page, 'routine_add_times_light');
     await sheet.getByRole('button', { name: 'Next' }).click();
     await expect(sheet.getByText('Choose the type')).toBeVisible();
+    expect(await sheetTargetFaults(sheet)).toEqual([]);
     await sheet.getByRole('button', { name: 'Activity', exact: true }).click();
+    await expect(sheet.getByRole('button', { name: 'Walk', exact: true })).toBeVisible();
+    expect(await sheetTargetFaults(sheet)).toEqual([]);
     await sheet.getByRole('button', { name: 'Walk', exact: true }).click();
     await sheet.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByTestId('toast')).toHaveText('Successful');
@@ -104,7 +128,10 @@ test.describe('daily routine editing', () => {
     // The new row opens its editor; a change of type is saved from there.
     await today.getByText('Walk', { exact: true }).click();
     await expect(sheet.getByText('Total time')).toBeVisible();
+    expect(await sheetTargetFaults(sheet)).toEqual([]);
     await sheet.getByRole('button', { name: 'Next' }).click();
+    await expect(sheet.getByRole('button', { name: 'Sleep', exact: true })).toBeVisible();
+    expect(await sheetTargetFaults(sheet)).toEqual([]);
     await sheet.getByRole('button', { name: 'Sleep', exact: true }).click();
     await sheet.getByRole('button', { name: 'Bed', exact: true }).click();
     await sheet.getByRole('button', { name: 'Save' }).click();

@@ -18,6 +18,9 @@ export async function touchTargetFaults(root: Locator): Promise<TargetFault[]> {
     for (const control of Array.from(controls)) {
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
+      // Out of reach for now (a page of a sheet that is not shown): neither finger nor assistive
+      // technology can get to it.
+      if (control.closest('[inert], [aria-hidden="true"]')) continue;
       const label =
         control.getAttribute('aria-label') ??
         (

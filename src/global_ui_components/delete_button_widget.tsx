@@ -10,7 +10,7 @@ export interface DeleteButtonWidgetProps {
 export function DeleteButtonWidget({ onTap }: DeleteButtonWidgetProps) {
   const l10n = useL10n();
   return (
-    <button type="button" className={styles.button} aria-label={l10n.uiKitDelete} onClick={onTap}>
+    <button type="button" className={styles.button} aria-label={l10n.uiKitDelete} data-hit-area onClick={onTap}>
       <SvgIcon asset="assets/delete.svg" className={styles.icon} />
     </button>
   );

@@ -49,6 +49,7 @@ export function MainButton({
       className={className ? `${styles.button} ${className}` : styles.button}
       style={style}
       aria-disabled={isActive ? undefined : true}
+      data-hit-area
       onClick={isActive ? onTap : undefined}
     >
       {icon && <SvgIcon asset={icon} className={styles.icon} />}

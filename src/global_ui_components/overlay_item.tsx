@@ -37,6 +37,7 @@ export function OverlayItem({
       <button
         type="button"
         className={styles.tile}
+        data-hit-area
         style={{ fontSize: `calc(var(--wu) * ${compact ? 14 : 16})` }}
         aria-pressed={compact ? chosen : undefined}
         onClick={() => {

@@ -49,7 +49,7 @@ export function StartFinishEdit({
   );
   if (!onTap) return <div className={styles.row}>{content}</div>;
   return (
-    <button type="button" className={styles.row} onClick={() => onTap(label)}>
+    <button type="button" className={styles.row} data-hit-area onClick={() => onTap(label)}>
       {content}
     </button>
   );
