@@ -22,7 +22,7 @@ async function sheetTargetFaults(sheet: Locator) {
   await expect
     .poll(async () => {
       const box = await content.evaluate((element) =>
-        JSON.stringify([...element.querySelectorAll('button')].map((b) => b.getBoundingClientRect())),
+        JSON.stringify(Array.from(element.querySelectorAll('button'), (b) => b.getBoundingClientRect())),
       );
       const still = box === last;
       last = box;
