@@ -56,6 +56,25 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(settings.row(t.language)).toContainText(t.lang);
         await expect(settings.row(t.logOut)).toBeVisible();
         await expect(settings.name).toHaveText('Mia');
+        // The name and the age, stacked closely, each take a finger's tap on their own side:
+        // the name above and beside it, the age below and beside it.
+        const taken = await settings.appBar.evaluate((bar) => {
+          const nameBox = bar.querySelector<HTMLElement>('[data-testid="app-bar-name-box"]')!;
+          const age = bar.querySelector<HTMLElement>('[data-testid="app-bar-age"]')!;
+          const hits = (control: HTMLElement, offsets: [number, number][]) => {
+            const box = control.getBoundingClientRect();
+            const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+            return offsets.map(([dx, dy]) => {
+              const hit = document.elementFromPoint(cx + dx, cy + dy);
+              return hit !== null && control.contains(hit);
+            });
+          };
+          return {
+            name: hits(nameBox, [[0, -21], [-21, 0], [21, 0]]),
+            age: hits(age, [[0, 21], [-21, 0], [21, 0]]),
+          };
+        });
+        expect(taken).toEqual({ name: [true, true, true], age: [true, true, true] });
         // Nothing edited yet: no Save.
         await expect(settings.save).toHaveCount(0);
         if (lang === 'es') await expect(settings.notice).toContainText('Confirma tu correo electrónico');

@@ -145,6 +145,7 @@ export function MainAppBar(props: MainAppBarProps) {
         style={{ background: props.nameBoxColor, padding: `0 ${props.nameBoxPadding}px` }}
         aria-label={l10n.homeEditName}
         data-testid="app-bar-name-box"
+        data-hit-area
         onClick={startEditing}
       >
         <span className={styles.nameBoxText} data-testid="app-bar-name">
