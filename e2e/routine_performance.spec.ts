@@ -4,36 +4,13 @@
 // content on screen, measured in the page.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
 import { REPO_ROOT } from '../scripts/lib/stack.mjs';
 import { expect, test } from './support/test';
+import { median, timeOpening } from './support/timing';
 import { prepareParent, signInThroughUi } from './pages/home_pages';
 import { seededDays } from './pages/routine_pages';
 
 const ZONE = 'Europe/Kyiv';
-
-/** Taps the tab and resolves with the milliseconds until `selector` is in the page. */
-function timeTabOpening(page: Page, tabIndex: number, selector: string): Promise<number> {
-  return page.evaluate(
-    ([index, sel]) =>
-      new Promise<number>((resolve) => {
-        const start = performance.now();
-        const done = () => {
-          if (!document.querySelector(sel)) return false;
-          observer.disconnect();
-          resolve(Math.round(performance.now() - start));
-          return true;
-        };
-        const observer = new MutationObserver(() => done());
-        observer.observe(document.body, { childList: true, subtree: true });
-        (document.querySelectorAll('[role="tab"]')[index] as HTMLElement).click();
-        done();
-      }),
-    [tabIndex, selector] as const,
-  );
-}
-
-const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
 test.use({ timezoneId: ZONE, permissions: ['notifications'] });
 
@@ -55,8 +32,8 @@ test('opening the daily routine and the calendar with two weeks of activities (4
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await tab.goto('/');
     await tab.getByTestId('status-bar').waitFor({ timeout: 60_000 });
-    routine.push(await timeTabOpening(tab, 1, '[data-testid="regime-day"]'));
-    calendar.push(await timeTabOpening(tab, 4, '[data-testid="calendar-day"]'));
+    routine.push(await timeOpening(tab, '[role="tab"]', '[data-testid="regime-day"]', 1));
+    calendar.push(await timeOpening(tab, '[role="tab"]', '[data-testid="calendar-day"]', 4));
     // Thirteen of the fourteen seeded days lie within the calendar's 14 (today has none).
     await expect(tab.getByTestId('calendar-day')).toHaveCount(13);
     await tab.close();

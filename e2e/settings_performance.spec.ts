@@ -4,34 +4,11 @@
 // screen, measured in the page.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
 import { REPO_ROOT } from '../scripts/lib/stack.mjs';
 import { expect, test } from './support/test';
+import { median, timeOpening } from './support/timing';
 import { signInThroughUi } from './pages/home_pages';
 import { prepareSettingsParent } from './pages/settings_pages';
-
-/** Taps the element and resolves with the milliseconds until `selector` is in the page. */
-function timeOpening(page: Page, tap: string, selector: string): Promise<number> {
-  return page.evaluate(
-    ([tapSelector, sel]) =>
-      new Promise<number>((resolve) => {
-        const start = performance.now();
-        const done = () => {
-          if (!document.querySelector(sel)) return false;
-          observer.disconnect();
-          resolve(Math.round(performance.now() - start));
-          return true;
-        };
-        const observer = new MutationObserver(() => done());
-        observer.observe(document.body, { childList: true, subtree: true });
-        (document.querySelector(tapSelector) as HTMLElement).click();
-        done();
-      }),
-    [tap, selector] as const,
-  );
-}
-
-const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
 test.use({ timezoneId: 'Europe/Kyiv', permissions: ['notifications'] });
 

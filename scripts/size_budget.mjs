@@ -48,6 +48,16 @@ export function kindOf(path) {
   return 'other';
 }
 
+/** Adds the JS file of `key` and, transitively, of its static imports to `files`. */
+function addWithStaticImports(manifest, key, files, seen) {
+  if (seen.has(key)) return;
+  seen.add(key);
+  const chunk = manifest[key];
+  if (!chunk) throw new Error(`the build manifest names "${key}" but has no entry for it`);
+  if (kindOf(chunk.file) === 'js') files.add(chunk.file);
+  for (const imported of chunk.imports ?? []) addWithStaticImports(manifest, imported, files, seen);
+}
+
 /**
  * The JS files the first screen loads: every entry chunk and, transitively, its static imports.
  * Dynamic imports are what lazy loading defers, so they are not followed.
@@ -55,17 +65,9 @@ export function kindOf(path) {
 export function firstScreenFiles(manifest) {
   const seen = new Set();
   const files = new Set();
-  const visit = (key) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    const chunk = manifest[key];
-    if (!chunk) throw new Error(`the build manifest names "${key}" but has no entry for it`);
-    if (kindOf(chunk.file) === 'js') files.add(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
   const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
   if (entries.length === 0) throw new Error('the build manifest has no entry chunk');
-  for (const key of entries) visit(key);
+  for (const key of entries) addWithStaticImports(manifest, key, files, seen);
   return [...files].sort();
 }
 
@@ -73,20 +75,12 @@ export function firstScreenFiles(manifest) {
 export function roadFiles(manifest, road = ROAD_TO_STATUS_CARD) {
   const files = new Set(firstScreenFiles(manifest));
   const seen = new Set();
-  const visit = (key) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    const chunk = manifest[key];
-    if (!chunk) throw new Error(`the build manifest names "${key}" but has no entry for it`);
-    if (kindOf(chunk.file) === 'js') files.add(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
   for (const { key, optional } of road) {
     if (!manifest[key]) {
       if (optional) continue;
       throw new Error(`the road to the status card names "${key}", which the build manifest does not have`);
     }
-    visit(key);
+    addWithStaticImports(manifest, key, files, seen);
   }
   return [...files].sort();
 }

@@ -372,7 +372,7 @@ export class UserRepository {
       await this.auth.verifyBeforeUpdateEmail(newEmail.trim());
       BabyToast.successToast(
         this.brightness(),
-        (currentLocalizations()).accountEmailChangeLinkSent,
+        currentLocalizations().accountEmailChangeLinkSent,
       );
       return true;
     } catch (error) {
@@ -554,7 +554,7 @@ export class UserRepository {
     const text = textOf(error);
     this.log.warning(`identity confirmation error: ${text}`);
     if (text.includes('user-mismatch')) {
-      BabyToast.failToast(text, { title: (currentLocalizations()).accountOtherAccount });
+      BabyToast.failToast(text, { title: currentLocalizations().accountOtherAccount });
     } else {
       BabyToast.failToast(text);
     }

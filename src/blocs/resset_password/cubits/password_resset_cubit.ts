@@ -18,7 +18,7 @@ export class PasswordRessetCubit extends Cubit<PasswordResetState> {
   /** The address is used exactly as given: the sign-in service decides what it accepts. */
   async passwordReset(email: string): Promise<void> {
     if (email === '') {
-      const message = (currentLocalizations()).entryResetEnterEmail;
+      const message = currentLocalizations().entryResetEnterEmail;
       BabyToast.failToast(message, { title: message });
       this.emit(PasswordResetState.error(message, email));
       return;
