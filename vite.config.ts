@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildContentSecurityPolicy } from './scripts/content_security_policy.mjs';
 import { FIXTURE_OUT_DIR } from './scripts/lib/stack.mjs';
+import { SQLITE_BUILD_FILE, trimSqliteBuild } from './scripts/sqlite_trim.mjs';
 
 // Where the app reads its runtime settings; `npm start` and the journeys answer a per-run copy there.
 const CONFIG_PATH = '/assets/config/config_prod.json';
@@ -74,25 +75,21 @@ function contentSecurityPolicyPlugin(): Plugin {
 }
 
 /**
- * The SQLite build also carries the asynchronous OPFS VFS, whose proxy worker is bundled because
- * the library names it with `new URL(…, import.meta.url)`. The app uses only the "SAH pool" VFS
- * (that one needs cross-origin isolation, which the app does not have), so the proxy is left out:
- * the VFS's installation fails at that point, which the library already ignores.
+ * The SQLite library's one file sets up parts of its API the response cache never calls (the
+ * Worker1 API, virtual tables, the key/value VFS and the OPFS VFSes other than the "SAH pool", whose
+ * asynchronous proxy worker would otherwise be bundled too); the build and the dev server load it with
+ * those parts emptied. scripts/sqlite_trim.mjs says which, and stops the build when the file changes.
  */
-const OPFS_PROXY_URL = 'new URL("sqlite3-opfs-async-proxy.js", import.meta.url)';
-function withoutOpfsAsyncProxyPlugin(): Plugin {
+function sqliteTrimPlugin(): Plugin {
   return {
-    name: 'dozeling-without-opfs-async-proxy',
+    name: 'dozeling-sqlite-trim',
     transform(code, id) {
-      if (!/@sqlite\.org[\\/]sqlite-wasm[\\/]dist[\\/]sqlite3-bundler-friendly[^\\/]*\.mjs$/.test(id))
-        return null;
-      if (!code.includes(OPFS_PROXY_URL)) {
-        this.error('the SQLite build no longer names its OPFS proxy worker as expected; update this plugin');
+      if (!SQLITE_BUILD_FILE.test(id)) return null;
+      try {
+        return trimSqliteBuild(code, this.parse(code), id);
+      } catch (error) {
+        this.error(error instanceof Error ? error.message : String(error));
       }
-      return code.replace(
-        OPFS_PROXY_URL,
-        '(() => { throw new Error("the asynchronous OPFS VFS is not part of this build"); })()',
-      );
     },
   };
 }
@@ -106,10 +103,10 @@ export default defineConfig(({ mode }) => {
   const fixture = mode === 'fixture';
   return {
     define: { __APP_VERSION__: JSON.stringify(packageVersion) },
-    plugins: [react(), runtimeConfigPlugin(), contentSecurityPolicyPlugin(), withoutOpfsAsyncProxyPlugin()],
+    plugins: [react(), runtimeConfigPlugin(), contentSecurityPolicyPlugin(), sqliteTrimPlugin()],
     server: { host: '127.0.0.1', strictPort: true },
     preview: { host: '127.0.0.1', strictPort: true },
-    worker: { format: 'es', plugins: () => [withoutOpfsAsyncProxyPlugin()] },
+    worker: { format: 'es', plugins: () => [sqliteTrimPlugin()] },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {
       target: 'es2022',
