@@ -84,7 +84,8 @@ function sqliteTrimPlugin(): Plugin {
   return {
     name: 'dozeling-sqlite-trim',
     transform(code, id) {
-      if (!SQLITE_BUILD_FILE.test(id)) return null;
+      // The dev server asks for the file with a version query.
+      if (!SQLITE_BUILD_FILE.test(id.split('?', 1)[0])) return null;
       try {
         return trimSqliteBuild(code, this.parse(code), id);
       } catch (error) {

@@ -184,5 +184,5 @@ export function trimSqliteBuild(code, ast, file = 'the SQLite build') {
   const trimmed = s.toString();
   if (trimmed.includes(OPFS_PROXY_URL))
     fail('the asynchronous OPFS proxy worker is still named by code that stays');
-  return { code: trimmed, map: s.generateMap({ hires: true, source: file, includeContent: true }) };
+  return { code: trimmed, map: s.generateMap({ hires: 'boundary', source: file, includeContent: true }) };
 }
