@@ -27,9 +27,6 @@ export const ROAD_TO_STATUS_CARD = [
   // Start-up waits for the background audio handler, whose code loads beside the first screen.
   { key: 'src/utils/app_music_player_config.ts' },
   { key: 'src/services/api/backend_http.ts' },
-  // The home tab asks for its stories row as it draws, so in the browser the row's code arrives
-  // before the card does.
-  { key: 'src/blocs/home/ui/stories/stories_row.tsx' },
   { key: 'node_modules/@capacitor/preferences/dist/esm/web.js', optional: true },
 ];
 

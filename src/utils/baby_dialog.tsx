@@ -1,29 +1,30 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { Brightness } from '../consts/text_style';
 import type { BuildContext } from '../global_ui_components/build_context';
-import { useL10n } from '../l10n';
-import { DefaultPopUp } from '../global_ui_components/default_pop_up';
 import { popTopRoute, popupNavigator } from '../global_ui_components/navigation_bridge';
 import type { RouteHandle } from '../platform/navigation/route';
-import { PopUpButton } from '../global_ui_components/pop_up_button';
 import { REVIEW_DIALOG_ROUTE_NAME, type ReviewPopUpContents } from '../global_ui_components/review_pop_up_contents';
-import DialogLook from '../global_ui_components/route_looks/dialog_look';
 import OverlayLoaderLook from '../global_ui_components/route_looks/overlay_loader_look';
 import ProgressDialogLook from '../global_ui_components/route_looks/progress_dialog_look';
-import looks from '../global_ui_components/route_looks/route_looks.module.css';
-import styles from './baby_dialog.module.css';
 
-// The review pages load with the first review dialog; their pictures are small.
-const ReviewPages = lazy(() => import('../blocs/review_begging/ui/review_pages'));
+type DialogRoutes = typeof import('./baby_dialog_routes');
+type Draw = (routes: DialogRoutes) => ReactNode;
 
-// The sheet look carries the drag and slide animation; it loads with the first sheet.
-const BottomSheetLook = lazy(() => import('../global_ui_components/route_looks/bottom_sheet_look'));
+// The sheets' and dialogs' drawing (the popup frame, its buttons, the dialog look) loads with the
+// first one opened, so the screens that open popups only later do not wait for it. The route is
+// on the stack at once; a failed load reaches the shell's error view, as every lazy screen's does.
+const Routes = lazy(async () => {
+  const routes = await import('./baby_dialog_routes');
+  return { default: ({ draw }: { draw: Draw }) => draw(routes) };
+});
 
-type ArticlePageProps = { html: string; onBack?: () => void };
-// The article page loads when "More" is first tapped.
-const ArticlePage = lazy(async (): Promise<{ default: ComponentType<ArticlePageProps> }> => ({
-  default: (await import('../global_ui_components/full_description')).FullDescription,
-}));
+function withRoutes(draw: Draw): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <Routes draw={draw} />
+    </Suspense>
+  );
+}
 
 /** 0xFFA6A6A6 at 20 %: the edit pages' dimming on both themes. */
 export const EDIT_PAGE_BARRIER = 'rgba(166, 166, 166, 0.2)';
@@ -53,21 +54,6 @@ export interface ReviewDialogOptions {
   isDismissible?: boolean;
 }
 
-/** The sheet's "More": white with the dark blue title, in the current language. */
-function MoreButton({ onTap }: { onTap: () => void }) {
-  const l10n = useL10n();
-  return (
-    <PopUpButton
-      title={l10n.uiKitMore}
-      color="#FFFFFF"
-      textColor="#384C70"
-      isActive
-      withArrow={false}
-      onTap={onTap}
-    />
-  );
-}
-
 /**
  * The one way the app opens popups: bottom sheets, centred dialogs, the progress dialog and
  * the blurred overlay loader, all as routes on the app's route stack. Nothing here returns a
@@ -77,20 +63,21 @@ function MoreButton({ onTap }: { onTap: () => void }) {
 export class BabyDialog {
   /** A full-height modal sheet over a dimmed, blurred screen. */
   static showBottomSheet(child: ReactNode, _context: BuildContext, options: BottomSheetOptions = {}): void {
+    // The sheet's look is a chunk of its own: it loads beside the popups' drawing, not after it.
+    void import('../global_ui_components/route_looks/bottom_sheet_look').catch(() => undefined);
     popupNavigator().push({
       kind: 'bottomSheet',
       name: 'BabyDialog.bottomSheet',
-      render: (handle) => (
-        <Suspense fallback={null}>
-          <BottomSheetLook
+      render: (handle) =>
+        withRoutes(({ BottomSheetRoute }) => (
+          <BottomSheetRoute
             handle={handle}
             barrierColor={options.barrierColor}
             tapOnEmptySpace={options.tapOnEmptySpace}
           >
             {child}
-          </BottomSheetLook>
-        </Suspense>
-      ),
+          </BottomSheetRoute>
+        )),
     });
   }
 
@@ -109,21 +96,14 @@ export class BabyDialog {
     title?: string | null,
     options: SimplePopupOptions = {},
   ): void {
-    const body = (
-      <DefaultPopUp title={title ?? ''} hideHeader={false} hideClose>
-        <div className={styles.simpleColumn}>
-          <p className={styles.simpleText}>{text ?? ''}</p>
-          {options.bottomButtonTitle !== undefined && (
-            <PopUpButton
-              title={options.bottomButtonTitle}
-              isActive
-              withArrow={false}
-              onTap={options.onBottomButtonTap}
-            />
-          )}
-        </div>
-      </DefaultPopUp>
-    );
+    const body = withRoutes(({ SimplePopupBody }) => (
+      <SimplePopupBody
+        text={text}
+        title={title}
+        bottomButtonTitle={options.bottomButtonTitle}
+        onBottomButtonTap={options.onBottomButtonTap}
+      />
+    ));
     // Its own close request pops the sheet at once, so the free area's later request finds
     // another route on top and the sheet closes exactly once.
     BabyDialog.showBottomSheet(body, context, {
@@ -144,33 +124,9 @@ export class BabyDialog {
     gradientColors: readonly string[],
     title: string | null | undefined,
   ): void {
-    const openArticle = () =>
-      popupNavigator().push({
-        kind: 'page',
-        name: 'FullDescription',
-        render: (handle) => (
-          <div className={`${looks.page} ${looks.slideIn}`}>
-            <Suspense fallback={null}>
-              <ArticlePage html={article ?? ''} onBack={() => handle.close()} />
-            </Suspense>
-          </div>
-        ),
-      });
-    const body = (
-      <DefaultPopUp
-        title={title ?? ''}
-        titleColor="#FFFFFF"
-        closeColor="#FFFFFF"
-        hideClose
-        hideHeader={false}
-        gradientColors={gradientColors}
-      >
-        <div className={styles.simpleColumn}>
-          {content ?? <div />}
-          <MoreButton onTap={openArticle} />
-        </div>
-      </DefaultPopUp>
-    );
+    const body = withRoutes(({ RegimeSleepBody }) => (
+      <RegimeSleepBody content={content} article={article} gradientColors={gradientColors} title={title} />
+    ));
     BabyDialog.showBottomSheet(body, context, { barrierColor });
   }
 
@@ -179,11 +135,12 @@ export class BabyDialog {
     popupNavigator().push({
       kind: 'dialog',
       name: 'BabyDialog.usualDialog',
-      render: (handle) => (
-        <DialogLook handle={handle} barrierColor={USUAL_DIALOG_BARRIER[brightness]} dismissible>
-          {child}
-        </DialogLook>
-      ),
+      render: (handle) =>
+        withRoutes(({ UsualDialogRoute }) => (
+          <UsualDialogRoute handle={handle} barrierColor={USUAL_DIALOG_BARRIER[brightness]}>
+            {child}
+          </UsualDialogRoute>
+        )),
     });
   }
 
@@ -217,26 +174,10 @@ export class BabyDialog {
     popupNavigator().push({
       kind: 'dialog',
       name: REVIEW_DIALOG_ROUTE_NAME,
-      render: (handle) => (
-        <DialogLook handle={handle} barrierClass={looks.reviewBarrier} dismissible={false}>
-          <button
-            type="button"
-            className={looks.blurredArea}
-            tabIndex={-1}
-            aria-hidden="true"
-            onClick={() => {
-              if (!dismissible) return;
-              holder?.hideReviewPopUp();
-              handle.close();
-            }}
-          />
-          <div className={styles.reviewPage}>
-            <Suspense fallback={null}>
-              <ReviewPages contents={contents} dialog={handle} />
-            </Suspense>
-          </div>
-        </DialogLook>
-      ),
+      render: (handle) =>
+        withRoutes(({ ReviewDialogRoute }) => (
+          <ReviewDialogRoute handle={handle} contents={contents} dismissible={dismissible} holder={holder} />
+        )),
     });
   }
 

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { lazy, Suspense, useState, type Ref } from 'react';
 import { useOwnedHolder } from '../../blocs/auth/use_owned_holder';
 import { ActivitiesHandlerCubit } from '../../blocs/activities_handler/activities_handler_cubit/activities_handler_cubit';
 import { ActivitiesHandlerPlacement } from '../../blocs/activities_handler/models/activities_handler_placement';
@@ -19,10 +19,14 @@ import { BabyToast } from '../../utils/baby_toast';
 import type { ActivityBoxModel } from '../../utils/models/activity_box_model';
 import { StartActivityCubit } from './cubit/start_activity_cubit';
 import { showSelectSubtypeBottomSheet } from './show_select_subtype_bottom_sheet';
-import { ContinueSleepWidget } from './widgets/continue_sleep_widget';
 import { FallingAsleepButton } from './widgets/falling_asleep_button';
 import { StartActivityItemBox } from './widgets/start_activity_item_box';
 import styles from './start_activity_widget.module.css';
+
+// The question whether a sleep goes on loads with its first opening, as the subtype sheet does.
+const ContinueSleepWidget = lazy(() =>
+  import('./widgets/continue_sleep_widget').then((m) => ({ default: m.ContinueSleepWidget })),
+);
 
 export interface StartActivityWidgetProps {
   /** Put on the group of boxes (the home tour's target). */
@@ -79,11 +83,13 @@ export function StartActivityWidget({ boxesRef }: StartActivityWidgetProps) {
       return;
     }
     BabyDialog.showBottomSheet(
-      <ContinueSleepWidget
-        sleep={sleep}
-        handler={handler}
-        onStartNew={() => showSelectSubtypeBottomSheet(context, handler, box)}
-      />,
+      <Suspense fallback={null}>
+        <ContinueSleepWidget
+          sleep={sleep}
+          handler={handler}
+          onStartNew={() => showSelectSubtypeBottomSheet(context, handler, box)}
+        />
+      </Suspense>,
       context,
     );
   };

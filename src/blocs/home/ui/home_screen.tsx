@@ -1,11 +1,13 @@
 import { useScreenView } from '../../../utils/use_screen_view';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { take } from 'rxjs';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
 import { useBuildContext, type BuildContext } from '../../../global_ui_components/build_context';
 import type { TargetKey } from '../../../global_ui_components/showcaseview/target_focus';
 import { getIt } from '../../../platform/registry/service_registry';
 import { AnalyticsService } from '../../../services/analytics_service';
 import { SharedPrefClass } from '../../../utils/shared_pref_class';
+import { lazyWithPreload } from '../../../utils/lazy_with_preload';
 import { TutorialConfig } from '../../../utils/tutorial_config';
 import { useOwnedHolder } from '../../auth/use_owned_holder';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -14,9 +16,9 @@ import { StatusSlot } from './status_slot';
 import { StoriesSkeleton } from './stories/stories_skeleton';
 import styles from './home_screen.module.css';
 
-// The stories row shows its skeleton until the stories have arrived; its code loads beside that
-// request instead of before the status card.
-const StoriesRow = lazy(() => import('./stories/stories_row').then((m) => ({ default: m.StoriesRow })));
+// The stories row's code loads once the stories have arrived, which is after the status card
+// (they are asked for with the profile's answer); the skeleton holds their place until then.
+const StoriesRow = lazyWithPreload(() => import('./stories/stories_row').then((m) => m.StoriesRow));
 
 export interface HomeScreenProps {
   /** The app bar's settings icon, where the tour points after an early close. */
@@ -35,6 +37,7 @@ export function HomeScreen({ settingsIconKey }: HomeScreenProps) {
     (b) => b.dispose(),
   );
   const areaRef = useRef<HTMLDivElement | null>(null);
+  const rowReady = useStoriesRowCode(bloc);
 
   // One screen view per opening of the tab, not per redraw.
   useScreenView(null, () => {
@@ -65,10 +68,36 @@ export function HomeScreen({ settingsIconKey }: HomeScreenProps) {
       <StatusSlot bloc={bloc} />
       <ActivityArea bloc={bloc} areaRef={areaRef} />
       <div className={styles.storiesArea}>
-        <Suspense fallback={<StoriesSkeleton />}>
-          <StoriesRow bloc={bloc} />
-        </Suspense>
+        {rowReady ? (
+          // Suspends only when a failed load is tried again.
+          <Suspense fallback={<StoriesSkeleton />}>
+            <StoriesRow.Component bloc={bloc} />
+          </Suspense>
+        ) : (
+          <StoriesSkeleton />
+        )}
       </div>
     </div>
   );
+}
+
+/**
+ * Whether the stories row can be drawn without waiting: its code is asked for when the first
+ * stories arrive and the row replaces the skeleton once it is there. A failed load still draws
+ * the row, so its error reaches the shell's error view rather than leaving the skeleton for good.
+ */
+function useStoriesRowCode(bloc: HomeBloc): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    const sub = bloc.storiesStream.pipe(take(1)).subscribe(() => StoriesRow.preload().then(done, done));
+    return () => {
+      live = false;
+      sub.unsubscribe();
+    };
+  }, [bloc]);
+  return ready;
 }
