@@ -95,6 +95,38 @@ function sqliteTrimPlugin(): Plugin {
   };
 }
 
+/**
+ * axios's fetch adapter never runs in the app (see the stand-in's comment); only axios's own adapter
+ * list imports it, so only that import is redirected. The build fails if axios stops importing it
+ * that way, so a new axios cannot quietly ship a different set of adapters.
+ */
+const AXIOS_ADAPTERS = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
+function withoutAxiosFetchAdapterPlugin(): Plugin {
+  let redirected = false;
+  let sawAdapters = false;
+  return {
+    name: 'dozeling-without-axios-fetch-adapter',
+    enforce: 'pre',
+    apply: 'build',
+    buildStart() {
+      redirected = false;
+      sawAdapters = false;
+    },
+    resolveId(source, importer) {
+      if (!importer || !AXIOS_ADAPTERS.test(importer)) return null;
+      sawAdapters = true;
+      if (source !== './fetch.js') return null;
+      redirected = true;
+      return fileURLToPath(new URL('./src/services/api/axios_fetch_adapter_absent.ts', import.meta.url));
+    },
+    buildEnd(error) {
+      if (!error && sawAdapters && !redirected) {
+        this.error("axios's adapter list no longer imports './fetch.js'; update this plugin");
+      }
+    },
+  };
+}
+
 // The app's version name comes from the package (read by the app-info layer).
 const packageVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -104,7 +136,13 @@ export default defineConfig(({ mode }) => {
   const fixture = mode === 'fixture';
   return {
     define: { __APP_VERSION__: JSON.stringify(packageVersion) },
-    plugins: [react(), runtimeConfigPlugin(), contentSecurityPolicyPlugin(), sqliteTrimPlugin()],
+    plugins: [
+      react(),
+      runtimeConfigPlugin(),
+      contentSecurityPolicyPlugin(),
+      sqliteTrimPlugin(),
+      withoutAxiosFetchAdapterPlugin(),
+    ],
     server: { host: '127.0.0.1', strictPort: true },
     preview: { host: '127.0.0.1', strictPort: true },
     worker: { format: 'es', plugins: () => [sqliteTrimPlugin()] },

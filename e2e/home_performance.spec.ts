@@ -74,12 +74,16 @@ interface Opening {
 function watchOpening(): void {
   const o = {
     card: null as number | null,
+    /** The scripts whose answer had fully arrived when the card appeared, read in the page. */
+    scriptsAtCard: [] as string[],
     longTasks: [] as Array<[number, number]>,
     shifts: [] as Array<[number, number]>,
     /** What moved, for finding the cause of a shift. */
     moved: [] as string[],
   };
   (window as unknown as { __opening: typeof o }).__opening = o;
+  // Room for every file of the opening (the default keeps 250 entries).
+  performance.setResourceTimingBufferSize(2000);
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) o.longTasks.push([e.startTime, e.duration]);
@@ -112,8 +116,13 @@ function watchOpening(): void {
   const seen = new MutationObserver(() => {
     if (o.card !== null || !document.querySelector('[data-testid="status-bar"]')) return;
     o.card = performance.now();
+    // Read here rather than from the test's network events, which reach the test later than the
+    // page sees them: a script that arrives just after the card must not count.
+    o.scriptsAtCard = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.m?js$/.test(new URL(e.name).pathname))
+      .map((e) => e.name);
     seen.disconnect();
-    void (window as unknown as { __cardShown?: () => Promise<void> }).__cardShown?.();
   });
   seen.observe(document, { childList: true, subtree: true });
 }
@@ -164,7 +173,7 @@ async function openOnce(
     const tab = await context.newPage();
     const cdp = await context.newCDPSession(tab);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    // Scripts of the page and its workers, as each finishes loading.
+    // Scripts as each finishes loading, for their size on the wire.
     const finished: Array<{ url: string; wire: Promise<number> }> = [];
     tab.on('requestfinished', (request) => {
       if (!/\.m?js$/.test(new URL(request.url()).pathname)) return;
@@ -172,10 +181,6 @@ async function openOnce(
         url: request.url(),
         wire: request.sizes().then((s) => s.responseBodySize + s.responseHeadersSize),
       });
-    });
-    let atCard: Array<{ url: string; wire: Promise<number> }> = [];
-    await tab.exposeFunction('__cardShown', () => {
-      atCard = [...finished];
     });
     await tab.goto('/');
     await tab.getByTestId('status-bar').waitFor({ timeout: 90_000 });
@@ -185,6 +190,7 @@ async function openOnce(
         window as unknown as {
           __opening: {
             card: number;
+            scriptsAtCard: string[];
             longTasks: [number, number][];
             shifts: [number, number][];
             moved: string[];
@@ -194,6 +200,7 @@ async function openOnce(
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
       return { ...o, fcp };
     });
+    const atCard = finished.filter((s) => watched.scriptsAtCard.includes(s.url));
     const longTasksMs = watched.longTasks
       .filter(([start]) => start < watched.card)
       .reduce((sum, [start, duration]) => sum + Math.min(duration, watched.card - start), 0);
