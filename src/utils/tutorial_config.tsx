@@ -5,12 +5,8 @@ import {
   browserNotificationsCheck,
   NotificationsCheckToken,
 } from '../global_ui_components/showcaseview/notifications_check';
-import { SettingsHintCard } from '../global_ui_components/showcaseview/settings_hint_card';
-import {
-  DEFAULT_CARD_MARGIN,
-  ShowCaseWithButton,
-  type CardMargin,
-} from '../global_ui_components/showcaseview/show_case_with_button';
+import { DEFAULT_CARD_MARGIN, type CardMargin } from '../global_ui_components/showcaseview/card_margin';
+import type { ShowCaseWithButtonProps } from '../global_ui_components/showcaseview/show_case_with_button';
 import type {
   ContentAlign,
   HighlightShape,
@@ -21,6 +17,7 @@ import type {
 import {
   loadCoachMarkOverlay,
   TutorialCoachMark,
+  useCoachMarkOverlay,
 } from '../global_ui_components/showcaseview/tutorial_coach_mark';
 import {
   buttonOutcome,
@@ -80,10 +77,22 @@ interface CardRules {
   margin: CardMargin;
 }
 
+// The cards' look (their buttons and the close cross) comes with the overlay's code, so the screens
+// that make tours do not carry it.
+function StepCard(props: ShowCaseWithButtonProps) {
+  const overlay = useCoachMarkOverlay();
+  return overlay ? <overlay.ShowCaseWithButton {...props} /> : null;
+}
+
+function SettingsHintStepCard({ onDone }: { onDone: () => void }) {
+  const overlay = useCoachMarkOverlay();
+  return overlay ? <overlay.SettingsHintCard onDone={onDone} /> : null;
+}
+
 /** The card of a step with the button and close-cross rules of the tour. */
 function card(rules: CardRules) {
   return (tour: TutorialCoachMark) => (
-    <ShowCaseWithButton
+    <StepCard
       text={rules.text}
       buttonTitle={rules.buttonTitle}
       stepNumber={rules.stepNumber}
@@ -215,7 +224,7 @@ export class TutorialConfig {
       contentAlign: 'below',
       margin: DEFAULT_CARD_MARGIN,
       enableTargetTab: false,
-      content: (tour) => <SettingsHintCard onDone={() => done(tour)} />,
+      content: (tour) => <SettingsHintStepCard onDone={() => done(tour)} />,
     };
     void TutorialConfig.showTutorial(context, TutorialConfig.createTutorial([step]));
   }

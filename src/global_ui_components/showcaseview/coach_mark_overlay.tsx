@@ -13,6 +13,10 @@ import type { TargetFocus } from './target_focus';
 import type { TutorialCoachMark } from './tutorial_coach_mark';
 import styles from './coach_mark_overlay.module.css';
 
+// The steps' cards come with the overlay: they are drawn only inside it.
+export { ShowCaseWithButton } from './show_case_with_button';
+export { SettingsHintCard } from './settings_hint_card';
+
 interface Box {
   left: number;
   top: number;

@@ -2,17 +2,10 @@ import { useId } from 'react';
 import { useL10n } from '../../l10n';
 import { ClosePopUpButton } from '../close_pop_up_button';
 import { PopUpButton } from '../pop_up_button';
+import { DEFAULT_CARD_MARGIN, type CardMargin } from './card_margin';
 import styles from './show_case_with_button.module.css';
 
-export interface CardMargin {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-/** 20 at the sides, 16 on top, none below. */
-export const DEFAULT_CARD_MARGIN: CardMargin = { left: 20, top: 16, right: 20, bottom: 0 };
+export { DEFAULT_CARD_MARGIN, type CardMargin } from './card_margin';
 
 export interface ShowCaseWithButtonProps {
   text: string;

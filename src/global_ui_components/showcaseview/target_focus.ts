@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import type { CardMargin } from './show_case_with_button';
+import type { CardMargin } from './card_margin';
 import type { TutorialCoachMark } from './tutorial_coach_mark';
 
 /** The highlight's shape: a rounded rectangle (corner radius 10) or a circle. */

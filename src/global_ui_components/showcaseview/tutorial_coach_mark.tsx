@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Logger } from '../../platform/logging/logger';
 import { overlayLayer } from './overlay_layer';
@@ -23,6 +23,28 @@ export function loadCoachMarkOverlay(): Promise<OverlayModule> {
     },
   );
   return overlayLoad;
+}
+
+/**
+ * The overlay's code (with the steps' cards) for a card drawn outside a shown tour: at once when
+ * it has arrived, else after loading it. Inside the overlay it is always there already.
+ */
+export function useCoachMarkOverlay(): OverlayModule | null {
+  const [module, setModule] = useState(overlayModule);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    loadCoachMarkOverlay().then(
+      (m) => {
+        if (live) setModule(m);
+      },
+      (error: unknown) => log.warning('the tour cards could not be loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [module]);
+  return module;
 }
 
 /** The look of the dimmed screen around the highlight. */

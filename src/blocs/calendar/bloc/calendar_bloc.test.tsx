@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alwaysMounted } from '../../../global_ui_components/build_context';
+import { loadCoachMarkOverlay } from '../../../global_ui_components/showcaseview/tutorial_coach_mark';
 import { Activity } from '../../../model/activity';
 import { ActivityType } from '../../../model/activity_type';
 import type { AppLifecycleState } from '../../../platform/lifecycle/app_lifecycle';
@@ -10,6 +11,11 @@ import type { DayMap } from '../../../utils/global_time_methods';
 import { localDateTime } from '../../../utils/local_time';
 import { TutorialConfig } from '../../../utils/tutorial_config';
 import { CalendarBloc, type CalendarBlocDeps } from './calendar_bloc';
+
+// The steps' cards draw with the tour overlay's code, which a shown tour has loaded by then.
+beforeAll(async () => {
+  await loadCoachMarkOverlay();
+});
 
 const on = (day: number, h = 0, m = 0) => localDateTime(2025, 3, day, h, m);
 const NOW = on(16, 12);

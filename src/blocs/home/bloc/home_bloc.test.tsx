@@ -1,7 +1,8 @@
 import { BehaviorSubject, Subject, throwError, type Observable } from 'rxjs';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alwaysMounted } from '../../../global_ui_components/build_context';
+import { loadCoachMarkOverlay } from '../../../global_ui_components/showcaseview/tutorial_coach_mark';
 import { Activity } from '../../../model/activity';
 import { ActivityType } from '../../../model/activity_type';
 import { Story } from '../../../model/story';
@@ -13,6 +14,11 @@ import { dayKey, localDateTime } from '../../../utils/local_time';
 import { tabController } from '../../main/ui/tab_controller';
 import { TutorialConfig } from '../../../utils/tutorial_config';
 import { HomeBloc, type HomeBlocDeps } from './home_bloc';
+
+// The steps' cards draw with the tour overlay's code, which a shown tour has loaded by then.
+beforeAll(async () => {
+  await loadCoachMarkOverlay();
+});
 
 const NOW = localDateTime(2025, 3, 12, 10, 0, 0);
 

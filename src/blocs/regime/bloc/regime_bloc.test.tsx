@@ -1,7 +1,8 @@
 import { BehaviorSubject, Subject, throwError } from 'rxjs';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alwaysMounted } from '../../../global_ui_components/build_context';
+import { loadCoachMarkOverlay } from '../../../global_ui_components/showcaseview/tutorial_coach_mark';
 import { Activity } from '../../../model/activity';
 import { ActivityType } from '../../../model/activity_type';
 import { Story } from '../../../model/story';
@@ -13,6 +14,11 @@ import { localDateTime } from '../../../utils/local_time';
 import { MainTabIndex, tabController } from '../../main/ui/tab_controller';
 import { TutorialConfig } from '../../../utils/tutorial_config';
 import { RegimeBloc, type RegimeBlocDeps } from './regime_bloc';
+
+// The steps' cards draw with the tour overlay's code, which a shown tour has loaded by then.
+beforeAll(async () => {
+  await loadCoachMarkOverlay();
+});
 
 const on = (day: number, h = 0, m = 0, s = 0) => localDateTime(2025, 3, day, h, m, s);
 const NOW = on(16, 12);
