@@ -1,9 +1,6 @@
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import type { PlayerSound } from '../platform/audio/player_sound';
-import { assetUrl } from '../global_ui_components/svg_icon';
-import { SoundPlayer } from '../platform/audio/sound_player';
-import { WebAudioEngine } from '../platform/audio/web_audio_engine';
-import { BrowserMediaSession } from '../platform/media/media_session';
+import { DeferredSoundPlayer, type SoundPlayerPort } from '../platform/audio/deferred_sound_player';
 import { RxSharedPrefClass } from './rx_shared_pref_class';
 import { SharedPrefClass } from './shared_pref_class';
 
@@ -19,7 +16,7 @@ const DEFAULT_LOOP_LIMIT = 10;
 export class AppSoundPlayerConfig {
   private static shared: AppSoundPlayerConfig | null = null;
 
-  readonly audioPlayer: SoundPlayer;
+  readonly audioPlayer: SoundPlayerPort;
   private loopLimit = DEFAULT_LOOP_LIMIT;
   private repeatsDone = 0;
   private readonly repeatsInStore$ = new ReplaySubject<number>(1);
@@ -30,8 +27,14 @@ export class AppSoundPlayerConfig {
    * Use `instance`: the app has one sound player (public so the registry can key by the class,
    * and so tests can give a player over a fake engine).
    */
-  constructor(player?: SoundPlayer) {
-    this.audioPlayer = player ?? new SoundPlayer(new WebAudioEngine(), new BrowserMediaSession(), assetUrl);
+  constructor(player?: SoundPlayerPort) {
+    // The player's code (Web Audio, the media notification) loads with the first sound opened,
+    // not with the home tab, which only needs to know that nothing plays yet.
+    this.audioPlayer =
+      player ??
+      new DeferredSoundPlayer(() =>
+        import('./browser_sound_player').then(({ createBrowserSoundPlayer }) => createBrowserSoundPlayer()),
+      );
     // The parent's saved volume holds from the start, not only once the settings have been opened.
     const savedVolume = SharedPrefClass.getVolumeSettings();
     if (savedVolume !== null) void this.audioPlayer.setVolume(savedVolume / 100);
