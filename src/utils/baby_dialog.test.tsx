@@ -273,3 +273,50 @@ describe('showBottomRegimeSleepTab', () => {
     expect(await screen.findByText(/Keep the room/)).toHaveTextContent('Keep the room dark.');
   });
 });
+
+describe('when the popups’ drawing code cannot be loaded', () => {
+  afterEach(() => {
+    vi.doUnmock('./baby_dialog_routes');
+    vi.restoreAllMocks();
+  });
+
+  it('the failure reaches the error boundary instead of an empty route, and the next popup loads again', async () => {
+    vi.resetModules();
+    vi.doMock('./baby_dialog_routes', () => {
+      throw new Error('chunk failed');
+    });
+    const fresh = await import('./baby_dialog');
+    const { Navigator: FreshNavigator } = await import('../platform/navigation/navigator');
+    const { RouteStackHost: FreshHost } = await import('../platform/navigation/route_stack_host');
+    const { Component } = await import('react');
+    class Boundary extends Component<{ children: React.ReactNode }, { failed: string | null }> {
+      override state = { failed: null as string | null };
+      static getDerivedStateFromError(error: Error) {
+        return { failed: error.message };
+      }
+      override render() {
+        return this.state.failed ? <p>error view: {this.state.failed}</p> : this.props.children;
+      }
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const freshNav = new FreshNavigator();
+    freshNav.push({ kind: 'page', name: 'start', render: () => <p>fresh start</p> });
+    const view = render(
+      <Boundary>
+        <FreshHost navigator={freshNav} />
+      </Boundary>,
+    );
+    act(() => fresh.BabyDialog.showUsualDialog(<p>notice</p>, ctx, 'light'));
+    // (the test runner words the module's failure in its own text)
+    expect(await screen.findByText(/error view:/)).toBeInTheDocument();
+    expect(screen.queryByText('notice')).toBeNull();
+    view.unmount();
+
+    vi.doUnmock('./baby_dialog_routes');
+    const again = new FreshNavigator();
+    again.push({ kind: 'page', name: 'start', render: () => <p>again</p> });
+    render(<FreshHost navigator={again} />);
+    act(() => fresh.BabyDialog.showUsualDialog(<p>second notice</p>, ctx, 'light'));
+    expect(await screen.findByText('second notice')).toBeInTheDocument();
+  });
+});

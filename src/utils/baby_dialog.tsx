@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { Brightness } from '../consts/text_style';
 import type { BuildContext } from '../global_ui_components/build_context';
 import { popTopRoute, popupNavigator } from '../global_ui_components/navigation_bridge';
@@ -9,21 +9,70 @@ import ProgressDialogLook from '../global_ui_components/route_looks/progress_dia
 
 type DialogRoutes = typeof import('./baby_dialog_routes');
 type Draw = (routes: DialogRoutes) => ReactNode;
+/** What a popup waits for beside the popups' drawing: a sheet its look, a review dialog its pages. */
+type Part = 'sheet' | 'review' | null;
 
 // The sheets' and dialogs' drawing (the popup frame, its buttons, the dialog look) loads with the
 // first one opened, so the screens that open popups only later do not wait for it. The route is
-// on the stack at once; a failed load reaches the shell's error view, as every lazy screen's does.
-const Routes = lazy(async () => {
-  const routes = await import('./baby_dialog_routes');
-  return { default: ({ draw }: { draw: Draw }) => draw(routes) };
-});
+// on the stack at once and draws as soon as the code is there; a failed load reaches the shell's
+// error view, as every lazy screen's does, and the next popup tries again.
+let routes: DialogRoutes | null = null;
+let routesLoad: Promise<DialogRoutes> | null = null;
+const partsReady = new Set<Part>([null]);
+const partLoads = new Map<Part, Promise<void>>();
 
-function withRoutes(draw: Draw): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <Routes draw={draw} />
-    </Suspense>
+function loadRoutes(): Promise<DialogRoutes> {
+  routesLoad ??= import('./baby_dialog_routes').then(
+    (loaded) => (routes = loaded),
+    (error: unknown) => {
+      routesLoad = null;
+      throw error;
+    },
   );
+  return routesLoad;
+}
+
+function loadPart(part: Part): Promise<void> {
+  let load = partLoads.get(part);
+  if (!load) {
+    load = loadRoutes()
+      .then((loaded) => {
+        if (part === 'sheet') return loaded.BottomSheetLook.preload();
+        if (part === 'review') return loaded.ReviewPages.preload();
+      })
+      .then(
+        () => void partsReady.add(part),
+        (error: unknown) => {
+          partLoads.delete(part);
+          throw error;
+        },
+      );
+    partLoads.set(part, load);
+  }
+  return load;
+}
+
+function DrawWithRoutes({ draw, part }: { draw: Draw; part: Part }) {
+  const ready = routes !== null && partsReady.has(part);
+  const [, redraw] = useState(0);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadPart(part).then(
+      () => live && redraw((n) => n + 1),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready, part]);
+  if (failure) throw failure.error;
+  return ready && routes ? draw(routes) : null;
+}
+
+function withRoutes(draw: Draw, part: Part = null): ReactNode {
+  return <DrawWithRoutes draw={draw} part={part} />;
 }
 
 /** 0xFFA6A6A6 at 20 %: the edit pages' dimming on both themes. */
@@ -69,15 +118,18 @@ export class BabyDialog {
       kind: 'bottomSheet',
       name: 'BabyDialog.bottomSheet',
       render: (handle) =>
-        withRoutes(({ BottomSheetRoute }) => (
-          <BottomSheetRoute
-            handle={handle}
-            barrierColor={options.barrierColor}
-            tapOnEmptySpace={options.tapOnEmptySpace}
-          >
-            {child}
-          </BottomSheetRoute>
-        )),
+        withRoutes(
+          ({ BottomSheetRoute }) => (
+            <BottomSheetRoute
+              handle={handle}
+              barrierColor={options.barrierColor}
+              tapOnEmptySpace={options.tapOnEmptySpace}
+            >
+              {child}
+            </BottomSheetRoute>
+          ),
+          'sheet',
+        ),
     });
   }
 
@@ -175,9 +227,12 @@ export class BabyDialog {
       kind: 'dialog',
       name: REVIEW_DIALOG_ROUTE_NAME,
       render: (handle) =>
-        withRoutes(({ ReviewDialogRoute }) => (
-          <ReviewDialogRoute handle={handle} contents={contents} dismissible={dismissible} holder={holder} />
-        )),
+        withRoutes(
+          ({ ReviewDialogRoute }) => (
+            <ReviewDialogRoute handle={handle} contents={contents} dismissible={dismissible} holder={holder} />
+          ),
+          'review',
+        ),
     });
   }
 

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazyWithPreload } from './lazy_with_preload';
 import { useL10n } from '../l10n';
 import { DefaultPopUp } from '../global_ui_components/default_pop_up';
 import { popupNavigator } from '../global_ui_components/navigation_bridge';
@@ -13,11 +14,17 @@ import styles from './baby_dialog.module.css';
 // What the popups of `BabyDialog` draw. This module loads with the first popup the parent opens,
 // so the screens that only open popups later do not carry it.
 
-// The review pages load with the first review dialog; their pictures are small.
-const ReviewPages = lazy(() => import('../blocs/review_begging/ui/review_pages'));
+// The review pages load with the first review dialog; their pictures are small. `BabyDialog`
+// waits for them before it draws that dialog, so the dialog appears whole.
+export const ReviewPages = lazyWithPreload(() =>
+  import('../blocs/review_begging/ui/review_pages').then((m) => m.default),
+);
 
-// The sheet look carries the drag and slide animation; it loads with the first sheet.
-const BottomSheetLook = lazy(() => import('../global_ui_components/route_looks/bottom_sheet_look'));
+// The sheet look carries the drag and slide animation; it loads with the first sheet, and
+// `BabyDialog` waits for it before it draws that sheet.
+export const BottomSheetLook = lazyWithPreload(() =>
+  import('../global_ui_components/route_looks/bottom_sheet_look').then((m) => m.default),
+);
 
 type ArticlePageProps = { html: string; onBack?: () => void };
 // The article page loads when "More" is first tapped.
@@ -53,9 +60,9 @@ export function BottomSheetRoute({
 }) {
   return (
     <Suspense fallback={null}>
-      <BottomSheetLook handle={handle} barrierColor={barrierColor} tapOnEmptySpace={tapOnEmptySpace}>
+      <BottomSheetLook.Component handle={handle} barrierColor={barrierColor} tapOnEmptySpace={tapOnEmptySpace}>
         {children}
-      </BottomSheetLook>
+      </BottomSheetLook.Component>
     </Suspense>
   );
 }
@@ -172,7 +179,7 @@ export function ReviewDialogRoute({
       />
       <div className={styles.reviewPage}>
         <Suspense fallback={null}>
-          <ReviewPages contents={contents} dialog={handle} />
+          <ReviewPages.Component contents={contents} dialog={handle} />
         </Suspense>
       </div>
     </DialogLook>
