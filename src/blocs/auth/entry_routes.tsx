@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { firstScreenDrawn } from '../../platform/startup/first_frame';
 import { ProgressIndicatorScreen } from '../../global_ui_components/progress_indicator_screen';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { navigatorKey } from '../../platform/navigation/navigator_key';
 import type { PageSpec, RouteHandle } from '../../platform/navigation/route';
+import { lazyWithPreload } from '../../utils/lazy_with_preload';
 
 // The screens of the entry road load with their first opening, so a parent who is signed in
 // already downloads none of them.
@@ -22,8 +23,10 @@ const CompleteRegistrationScreen = lazy(() =>
     default: m.CompleteRegistrationScreen,
   })),
 );
-const loadMainLayout = () => import('../main/ui/main_layout');
-const MainLayout = lazy(() => loadMainLayout().then((m) => ({ default: m.MainLayout })));
+// Preloaded once the account is known, so it draws at once when the profile is there: a lazy
+// component suspends on its first draw even when its code has arrived, and React then holds the
+// Suspense fallback for up to 300 ms more before showing what replaces it.
+const mainLayout = lazyWithPreload(() => import('../main/ui/main_layout').then((m) => m.MainLayout));
 
 /** Marks the first real screen of the run as drawn; inside the page's boundary, so a fallback does not count. */
 function FirstScreenMark() {
@@ -31,7 +34,7 @@ function FirstScreenMark() {
   return null;
 }
 
-function page(name: string, Screen: LazyExoticComponent<ComponentType>): PageSpec {
+function page(name: string, Screen: ComponentType): PageSpec {
   return {
     name,
     render: () => (
@@ -75,7 +78,7 @@ export class EntryRoutes {
   }
 
   static mainLayoutPage(): PageSpec {
-    return page(EntryRoutes.names.mainLayout, MainLayout);
+    return page(EntryRoutes.names.mainLayout, mainLayout.Component);
   }
 
   /**
@@ -83,7 +86,7 @@ export class EntryRoutes {
    * load), so it is there when the profile is; a failure shows when the page is drawn.
    */
   static preloadMainLayout(): void {
-    loadMainLayout().catch(() => undefined);
+    mainLayout.preload().catch(() => undefined);
   }
 
   /** A new flow: `spec` becomes the only route; nothing happens while no navigator is on screen. */
