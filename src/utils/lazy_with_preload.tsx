@@ -17,18 +17,26 @@ export interface PreloadableComponent<P extends object> {
 export function lazyWithPreload<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): PreloadableComponent<P> {
-  let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
-  const start = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
+  const start = () => {
+    if (pending) return pending;
+    const loading = load().then(
+      (component) => {
+        // Marked as React marks a promise it has seen settle, so `use` returns the component at
+        // once, without suspending, in every draw after the code has arrived.
+        Object.assign(loading, { status: 'fulfilled', value: component });
+        return component;
+      },
       (error: unknown) => {
         pending = null;
         throw error;
       },
-    ));
+    );
+    return (pending = loading);
+  };
   function Preloadable(props: P) {
-    return createElement(loaded ?? use(start()), props);
+    // Always through `use`: a draw that suspended must call it again when it is retried.
+    return createElement(use(start()), props);
   }
   return { Component: Preloadable, preload: () => start().then(() => undefined) };
 }
