@@ -364,6 +364,54 @@ describe('API loads its HTTP side apart', () => {
   });
 });
 
+describe("API loads the response cache's code with the first read that uses it", () => {
+  /** The HTTP side with its cache loaded by `loadResponseCache`. */
+  function withCacheLoad(loadResponseCache: () => Promise<typeof import('./response_cache')>) {
+    return async () => {
+      const m = await import('./backend_http');
+      return {
+        ...m,
+        createBackendHttp: ((settings, frame) =>
+          m.createBackendHttp({ ...settings, loadResponseCache }, frame)) as typeof m.createBackendHttp,
+      };
+    };
+  }
+
+  it('profile and change calls never load it; concurrent story reads load it once and share one request', async () => {
+    const load = vi.fn(() => import('./response_cache'));
+    const { api, net } = setup({ loadHttp: withCacheLoad(load) });
+    net.fallback = { status: 200, data: { id: 'u1' } };
+    await api.getProfile();
+    await api.updateUserPartially({ kidName: 'A' });
+    expect(load).not.toHaveBeenCalled();
+
+    net.fallback = { status: 200, data: [{ id: 's1' }] };
+    const [a, b] = await Promise.all([api.getStories(3, null, 'en'), api.getStories(3, null, 'en')]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(a).toEqual(b);
+    // Two profile calls, then the one story request (the second read waited for the first).
+    expect(net.sent.map((c) => c.url)).toEqual(['profile', 'profile', 'story']);
+    // Installed late, the cache still sees the bearer header our handler sets.
+    expect(net.auth(2)).toBe('Bearer cached-token');
+  });
+
+  it('a failed load sends the read uncached, without a toast, and the next read loads it again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof import('./response_cache')>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockImplementation(() => import('./response_cache'));
+    const { api, net, toasts, reports } = setup({ loadHttp: withCacheLoad(load) });
+    net.fallback = { status: 200, data: [{ id: 's1' }] };
+    await expect(api.getStories(3, null, 'en')).resolves.toHaveLength(1);
+    expect([toasts, reports]).toEqual([[], []]);
+    // Loaded now: the second read goes out and is kept, the third is answered from the cache.
+    await api.getStories(3, null, 'en');
+    await api.getStories(3, null, 'en');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(net.sent).toHaveLength(2);
+  });
+});
+
 describe('API response cache', () => {
   it('answers the second identical story list read from the cache, without the network', async () => {
     const { api, net } = setup();

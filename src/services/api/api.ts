@@ -1,5 +1,5 @@
 import type { AxiosAdapter, AxiosResponse, Method } from 'axios';
-import type { AxiosCacheInstance, CacheAxiosResponse, CacheRequestConfig } from 'axios-cache-interceptor';
+import type { AxiosCacheInstance, CacheRequestConfig } from 'axios-cache-interceptor';
 import { Logger } from '../../platform/logging/logger';
 import { Activity } from '../../model/activity';
 import { activitySubtypeEnum } from '../../model/activity_subtype';
@@ -180,14 +180,23 @@ export class API {
    * Sends a request owned by the account signed in now, once the HTTP side is there. When that
    * side cannot be loaded, the call fails as a lost connection would: reported and toasted.
    */
-  private async send(request: Request): Promise<CacheAxiosResponse> {
+  private async send(request: Request): Promise<AxiosResponse> {
     const owner = this.authService.currentUserUid;
     const owned: Request = { ...request, signal: this.signalFor(owner), extra: { owner } };
-    let http: AxiosCacheInstance;
+    let side: BackendHttp;
     try {
-      ({ http } = await this.backendHttp());
+      side = await this.backendHttp();
     } catch (e) {
       throw this.notLoaded(owner, e);
+    }
+    if (request.cache === false) return side.http.request(owned);
+    let http: AxiosCacheInstance;
+    try {
+      ({ http } = await side.cached());
+    } catch (e) {
+      // The cache only saves a trip: without its code the read goes to the network.
+      this.log.warning(`response cache not loaded, reading without it: ${String(e)}`);
+      return side.http.request(owned);
     }
     return http.request(owned);
   }

@@ -1,24 +1,21 @@
-// The HTTP side of the backend client: axios, its response cache and the cache's storage. The
+// The HTTP side of the backend client: axios and the persistent store of its response cache. The
 // first screen never needs them, so `API` loads this module on its own (a chunk of its own) while
-// start-up goes on, and every call waits for it.
+// start-up goes on, and every call waits for it. The cache's own code is one more chunk, loaded by
+// the first request that asks for the cache (see `cached`).
 import axios, {
   AxiosHeaders,
   type AxiosAdapter,
+  type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import {
-  buildKeyGenerator,
-  setupCache,
-  type AxiosCacheInstance,
-  type CacheAxiosResponse,
-  type CacheRequestConfig,
-} from 'axios-cache-interceptor';
+import type { AxiosCacheInstance, CacheAxiosResponse } from 'axios-cache-interceptor';
 import { Logger } from '../../platform/logging/logger';
 import { ApiError } from './api_error';
 import type { ResponseCacheStore } from './cached_row';
 import { MemoryCacheStore } from './memory_cache_store';
-import { ResponseCacheStorage, type CacheStartTime } from './response_cache_storage';
+import type * as ResponseCacheModule from './response_cache';
+import type { CacheStartTime, ResponseCacheStorage } from './response_cache_storage';
 import { WorkerCacheStore } from './worker_cache_store';
 
 /** What a request carries beside axios's own settings. */
@@ -36,6 +33,8 @@ export interface BackendHttpSettings {
   readonly openCacheStore?: () => Promise<ResponseCacheStore>;
   readonly startCacheWhen?: CacheStartTime;
   readonly adapter?: AxiosAdapter;
+  /** Loads the response cache's code (its own chunk by default; tests replace it). */
+  readonly loadResponseCache?: () => Promise<typeof ResponseCacheModule>;
 }
 
 /** What the frame asks of the client that owns it. */
@@ -53,11 +52,16 @@ export interface BackendFrame {
 }
 
 export interface BackendHttp {
-  readonly http: AxiosCacheInstance;
-  readonly cacheStorage: ResponseCacheStorage;
+  /** The axios instance; requests that ask for no cache go straight through it. */
+  readonly http: AxiosInstance;
+  /**
+   * The same instance once the response cache is installed on it; the first call loads the cache's
+   * code. When that load fails the call fails, and the next one tries again.
+   */
+  cached(): Promise<{ http: AxiosCacheInstance; storage: ResponseCacheStorage }>;
 }
 
-const DEFAULT_MAX_AGE_MS = 7 * 24 * 3600 * 1000;
+const loadResponseCache = () => import('./response_cache');
 
 /** Opens the SQLite cache file in a worker where the browser offers OPFS; memory elsewhere. */
 function defaultCacheStore(): Promise<ResponseCacheStore> {
@@ -70,15 +74,16 @@ function defaultCacheStore(): Promise<ResponseCacheStore> {
 }
 
 /**
- * The axios instance with its cache. Request handlers run in this order: ours (the bearer
- * header), then the response cache's, so the cache is asked with the header already set.
+ * The axios instance, and its cache once asked for. Request handlers run in this order: ours (the
+ * bearer header), then the response cache's, so the cache is asked with the header already set.
  * Answers go through the cache's handlers first and then ours; that way a refused cached read
  * has released its pending cache entry before we repeat it (otherwise the repeat would wait
- * for the entry of the very request it repeats).
+ * for the entry of the very request it repeats). Installing the cache later keeps that order: our
+ * handlers are taken off and put back after the cache's.
  */
 export function createBackendHttp(settings: BackendHttpSettings, frame: BackendFrame): BackendHttp {
   const log = new Logger('API');
-  const base = axios.create({
+  const http = axios.create({
     baseURL: settings.apiUrl.endsWith('/') ? settings.apiUrl : `${settings.apiUrl}/`,
     timeout: settings.timeoutMs,
     headers: { 'content-type': 'application/json' },
@@ -86,26 +91,13 @@ export function createBackendHttp(settings: BackendHttpSettings, frame: BackendF
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
     ...(settings.adapter ? { adapter: settings.adapter } : {}),
   });
-  const cacheStorage = new ResponseCacheStorage(
-    settings.openCacheStore ?? defaultCacheStore,
-    undefined,
-    settings.startCacheWhen,
-  );
-  const http = setupCache(base, {
-    storage: cacheStorage.storage,
-    generateKey: buildKeyGenerator(cacheKey),
-    ttl: DEFAULT_MAX_AGE_MS,
-    methods: ['get'],
-    // Only 2xx answers are kept.
-    cachePredicate: { statusCheck: (s) => s >= 200 && s < 300 },
-    // The request's own maximum age rules, not the answer's headers; no revalidation,
-    // no stale answers on errors, and no extra request headers (they would need CORS).
-    interpretHeader: false,
-    etag: false,
-    modifiedSince: false,
-    staleIfError: false,
-    cacheTakeover: false,
-    vary: false,
+
+  // The persistent store starts opening when `startCacheWhen` says, whether or not the cache's
+  // code has arrived by then; the cache's storage takes the store already on its way.
+  let opening: Promise<ResponseCacheStore> | undefined;
+  const openStore = () => (opening ??= (settings.openCacheStore ?? defaultCacheStore)());
+  (settings.startCacheWhen ?? ((start) => start()))(() => {
+    openStore().catch(() => undefined);
   });
 
   const onRequest = async (config: RequestConfig): Promise<RequestConfig> => {
@@ -133,7 +125,7 @@ export function createBackendHttp(settings: BackendHttpSettings, frame: BackendF
       const headers = AxiosHeaders.from(config.headers);
       headers.set('authorization', `Bearer ${token}`);
       const again: RequestConfig = { ...config, headers, extra: { ...config.extra, _authRetried: true } };
-      return await http.request(again as CacheRequestConfig);
+      return await http.request(again);
     } catch {
       return undefined;
     }
@@ -160,21 +152,30 @@ export function createBackendHttp(settings: BackendHttpSettings, frame: BackendF
     throw failure;
   };
 
-  http.interceptors.request.use((c) => onRequest(c as RequestConfig));
-  http.interceptors.response.use((r) => onResponse(r as CacheAxiosResponse), onError);
-  return { http, cacheStorage };
-}
+  let ours: { request: number; response: number } | undefined;
+  const putOurHandlersLast = () => {
+    if (ours) {
+      http.interceptors.request.eject(ours.request);
+      http.interceptors.response.eject(ours.response);
+    }
+    ours = {
+      request: http.interceptors.request.use((c) => onRequest(c as RequestConfig)),
+      response: http.interceptors.response.use((r) => onResponse(r as CacheAxiosResponse), onError),
+    };
+  };
+  putOurHandlersLast();
 
-/** Cache key: method, address and sorted query; never the "authorization" header. */
-function cacheKey(config: CacheRequestConfig): string {
-  const method = (config.method ?? 'get').toLowerCase();
-  const base = (config.baseURL ?? '').replace(/\/+$/, '');
-  const url = (config.url ?? '').replace(/^\/+/, '');
-  const params = (config.params ?? {}) as Record<string, unknown>;
-  const query = Object.keys(params)
-    .filter((k) => params[k] !== undefined && params[k] !== null)
-    .sort()
-    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(String(params[k]))}`)
-    .join('&');
-  return `${method} ${base}/${url}${query ? `?${query}` : ''}`;
+  let installing: ReturnType<BackendHttp['cached']> | undefined;
+  const cached: BackendHttp['cached'] = () =>
+    (installing ??= (settings.loadResponseCache ?? loadResponseCache)()
+      .then(({ installResponseCache }) => {
+        const installed = installResponseCache(http, openStore, settings.startCacheWhen);
+        putOurHandlersLast();
+        return installed;
+      })
+      .catch((e: unknown) => {
+        installing = undefined;
+        throw e;
+      }));
+  return { http, cached };
 }
