@@ -3,7 +3,6 @@
 // for what cannot run here.
 import { Capacitor } from '@capacitor/core';
 import { Config } from '../../config';
-import { currentLocalizations } from '../../l10n/app_localizations';
 import type { StartupPlatform } from '../../setup';
 import type { GoogleSignInPort } from '../../services/models/account_ports';
 import { appVersion } from '../app_info/app_info';
@@ -16,17 +15,14 @@ import { createAuth, type FirebaseAuthAdapter } from '../firebase/auth_adapter';
 import { firebaseApp, initFirebaseApp } from '../firebase/firebase_app';
 import { createRemoteConfig, type RemoteConfigAdapter } from '../firebase/remote_config_adapter';
 import { LocalCrashReports } from '../crash/crash_reports';
-import { chooseEmulatorGoogleAccount } from '../google_sign_in/emulator_account_chooser';
-import { EmulatorGoogleSignIn } from '../google_sign_in/emulator_google_sign_in';
-import { NativeGoogleSignIn } from '../google_sign_in/native_google_sign_in';
-import { PopupGoogleSignIn } from '../google_sign_in/popup_google_sign_in';
+import { LazyGoogleSignIn } from '../google_sign_in/lazy_google_sign_in';
 import { Logger } from '../logging/logger';
 import { LocalAnalyticsClients } from '../marketing/local_analytics_clients';
 import { UnsupportedTrackingConsent } from '../marketing/tracking_consent';
 import { LocalPushMessaging } from '../messaging/push_messaging';
 import { createLocalNotifications } from '../notifications/local_notifications';
 import { DomSplash } from '../splash/native_splash';
-import { whenFirstScreenDrawn } from './first_frame';
+import { afterFirstScreen, whenFirstScreenDrawn } from './first_frame';
 import { showToast } from '../toast/toast_service';
 
 const log = new Logger('startup_platform');
@@ -81,22 +77,17 @@ export function browserStartupPlatform(
   };
 
   const googleSignIn = (adapter: FirebaseAuthAdapter): GoogleSignInPort => {
-    if (native) return new NativeGoogleSignIn();
-    if (runtimeSettings().authEmulatorUrl) {
-      return new EmulatorGoogleSignIn(() => {
-        const l10n = currentLocalizations();
-        return chooseEmulatorGoogleAccount(
-          {
-            title: l10n.accountGoogleChoiceTitle,
-            emailLabel: l10n.accountGoogleChoiceEmail,
-            continueLabel: l10n.accountGoogleChoiceContinue,
-            cancelLabel: l10n.accountGoogleChoiceCancel,
-          },
-          win.document,
-        );
-      });
-    }
-    return new PopupGoogleSignIn(adapter.auth);
+    const authEmulatorUrl = runtimeSettings().authEmulatorUrl;
+    const port = new LazyGoogleSignIn(async () =>
+      (await import('../google_sign_in/google_sign_in_choice')).chooseGoogleSignIn({
+        native,
+        authEmulatorUrl,
+        auth: adapter.auth,
+        document: win.document,
+      }),
+    );
+    afterFirstScreen(() => port.preload().catch(() => undefined));
+    return port;
   };
 
   const platform: StartupPlatform = {
