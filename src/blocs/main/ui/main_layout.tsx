@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { safeAvatarNumber } from '../../../global_ui_components/avatar_number';
 import { useBuildContext } from '../../../global_ui_components/build_context';
 import type { BuildContext } from '../../../global_ui_components/build_context';
@@ -16,6 +16,7 @@ import { CubitProvider, useMaybeCubit } from '../../../platform/state/cubit_prov
 import { UserRepository } from '../../../services/user_repository';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import { GlobalTimeMethods } from '../../../utils/global_time_methods';
+import { lazyWithPreload } from '../../../utils/lazy_with_preload';
 import { SharedPrefClass } from '../../../utils/shared_pref_class';
 import { useSignInPageWhenSessionEnds } from '../../account_management/ui/use_session_end';
 import { useOwnedHolder } from '../../auth/use_owned_holder';
@@ -39,13 +40,20 @@ const TAB_ICONS = [
 
 const REVIEW_DELAY_MS = 1000;
 
-// Each tab's code loads when the tab is first opened.
-const RegimePage = lazy(() => import('../../regime/ui/regime_page').then((m) => ({ default: m.RegimePage })));
-const SleepPage = lazy(() => import('../../sleep/ui/sleep_page'));
-const SleepStatsScreen = lazy(() => import('../../sleep_stats/ui/sleep_stats_screen'));
-const CalendarScreen = lazy(() =>
-  import('../../calendar/ui/calendar_screen').then((m) => ({ default: m.CalendarScreen })),
-);
+// Each tab's code is a chunk of its own, asked for once the layout is on screen, so a first tap
+// shows the tab at once: a tab that suspended would keep its fallback up for React's 300 ms.
+const tabPages = {
+  regime: lazyWithPreload(() => import('../../regime/ui/regime_page').then((m) => m.RegimePage)),
+  sleep: lazyWithPreload(() => import('../../sleep/ui/sleep_page').then((m) => m.SleepPage)),
+  stats: lazyWithPreload(() =>
+    import('../../sleep_stats/ui/sleep_stats_screen').then((m) => m.SleepStatsScreen),
+  ),
+  calendar: lazyWithPreload(() => import('../../calendar/ui/calendar_screen').then((m) => m.CalendarScreen)),
+};
+const RegimePage = tabPages.regime.Component;
+const SleepPage = tabPages.sleep.Component;
+const SleepStatsScreen = tabPages.stats.Component;
+const CalendarScreen = tabPages.calendar.Component;
 
 /** The app bar fed from the main layout's holder. */
 function MainLayoutAppBar({
@@ -144,6 +152,11 @@ export function MainLayoutView() {
   const user = useObservable(bloc.userDataStream, null as User | null);
   const review = useMaybeCubit(ReviewPopUpCubit);
   useSignInPageWhenSessionEnds();
+
+  // After the layout's first frame; a tab that fails to load here loads again when it is opened.
+  useEffect(() => {
+    for (const tab of Object.values(tabPages)) tab.preload().catch(() => undefined);
+  }, []);
 
   // Leaving a tab closes the app-state listeners of its screen, whichever way it was left.
   useEffect(() => controller.subscribe(() => bloc.removeListeners()), [controller, bloc]);
