@@ -1,15 +1,23 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { RouteHandle } from '../../platform/navigation/route';
 import { CubitProvider } from '../../platform/state/cubit_provider';
 import { PasswordRessetCubit } from '../../blocs/resset_password/cubits/password_resset_cubit';
 import { popupNavigator } from '../navigation_bridge';
 import { ProgressIndicatorScreen } from '../progress_indicator_screen';
+import { lazyWithPreload } from '../../utils/lazy_with_preload';
 import looks from '../route_looks/route_looks.module.css';
 
-// The settings and the account pages behind them load with their first opening.
-const SettingsScreen = lazy(() =>
-  import('../../blocs/settings/ui/settings_screen').then((m) => ({ default: m.SettingsScreen })),
+// The settings' code is a chunk of its own, asked for once the main layout is on screen (see
+// `preloadSettingsScreen`), so the gear opens the page at once rather than through its fallback.
+const settingsScreen = lazyWithPreload(() =>
+  import('../../blocs/settings/ui/settings_screen').then((m) => m.SettingsScreen),
 );
+const SettingsScreen = settingsScreen.Component;
+
+/** Starts loading the settings' code; a failed load is tried again when the page opens. */
+export function preloadSettingsScreen(): void {
+  settingsScreen.preload().catch(() => undefined);
+}
 
 /**
  * Pushes the settings screen as a page over the main layout, handing it the layout's

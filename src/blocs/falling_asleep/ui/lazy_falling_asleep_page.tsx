@@ -1,7 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyWithPreload } from '../../../utils/lazy_with_preload';
 
-// The bedtime-help screen is not on the first road: it loads when first opened.
-const FallingAsleepPage = lazy(() => import('./falling_asleep_page').then((m) => ({ default: m.FallingAsleepPage })));
+// The bedtime-help screen is not on the first road: its code is asked for once the main layout is
+// on screen (see `preloadFallingAsleepPage`), so the button opens it at once.
+const fallingAsleepPage = lazyWithPreload(() =>
+  import('./falling_asleep_page').then((m) => m.FallingAsleepPage),
+);
+const FallingAsleepPage = fallingAsleepPage.Component;
+
+/** Starts loading the bedtime-help screen's code; a failed load is tried again when it opens. */
+export function preloadFallingAsleepPage(): void {
+  fallingAsleepPage.preload().catch(() => undefined);
+}
 
 /** The bedtime-help screen as a page of the route stack, loaded on first use. */
 export function LazyFallingAsleepPage() {

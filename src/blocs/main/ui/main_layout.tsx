@@ -4,6 +4,7 @@ import { useBuildContext } from '../../../global_ui_components/build_context';
 import type { BuildContext } from '../../../global_ui_components/build_context';
 import { TextEditingController } from '../../../global_ui_components/input/text_editing_controller';
 import { MainAppBar } from '../../../global_ui_components/main_app_bar/main_app_bar';
+import { preloadSettingsScreen } from '../../../global_ui_components/main_app_bar/open_settings_screen';
 import { ReviewPopUpContents } from '../../../global_ui_components/review_pop_up_contents';
 import { ProgressIndicatorWithPadding } from '../../../global_ui_components/progress_indicator_with_padding';
 import { AppBarSkeleton } from '../../../global_ui_components/skeletons/app_bar_skeleton';
@@ -22,6 +23,7 @@ import { useSignInPageWhenSessionEnds } from '../../account_management/ui/use_se
 import { useOwnedHolder } from '../../auth/use_owned_holder';
 import { HomePage } from '../../home/ui/home_page';
 import { openCheckNotifications } from '../../check_notifications/ui/open_check_notifications';
+import { preloadFallingAsleepPage } from '../../falling_asleep/ui/lazy_falling_asleep_page';
 import { PasswordRessetCubit } from '../../resset_password/cubits/password_resset_cubit';
 import { ReviewPopUpCubit } from '../../review_begging/cubits/review_pop_up_cubit';
 import { ReviewPlacementId } from '../../review_begging/models/review_placement_id';
@@ -153,9 +155,12 @@ export function MainLayoutView() {
   const review = useMaybeCubit(ReviewPopUpCubit);
   useSignInPageWhenSessionEnds();
 
-  // After the layout's first frame; a tab that fails to load here loads again when it is opened.
+  // After the layout's first frame: the tabs and the pages the home tab opens most (a page that
+  // fails to load here loads again when it is opened).
   useEffect(() => {
     for (const tab of Object.values(tabPages)) tab.preload().catch(() => undefined);
+    preloadFallingAsleepPage();
+    preloadSettingsScreen();
   }, []);
 
   // Leaving a tab closes the app-state listeners of its screen, whichever way it was left.

@@ -9,7 +9,7 @@ import { MusicPlayerCubit } from '../../../falling_asleep/music_player/cubits/mu
 import type { HomeBloc } from '../../bloc/home_bloc';
 import { lastSlideIndex } from '../../domain/story_rules';
 import { StoriesSkeleton } from './stories_skeleton';
-import { StoryCard } from './story_card';
+import { preloadStoryPage, StoryCard } from './story_card';
 import styles from './stories.module.css';
 
 /** A card's width plus the gap after it, in design units (see stories.module.css). */
@@ -57,6 +57,8 @@ export function StoriesRow({ bloc }: { bloc: HomeBloc }) {
     },
     [],
   );
+  // Once the row is drawn, so a tap on a card opens the viewer at once.
+  useEffect(() => preloadStoryPage(), []);
   const player = useCubitState(useCubit(MusicPlayerCubit));
   // The row has data once all four values have arrived; the viewed record rebuilds it.
   const data$ = useMemo(

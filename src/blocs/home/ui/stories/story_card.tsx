@@ -4,12 +4,20 @@ import { useL10n } from '../../../../l10n';
 import type { Story } from '../../../../model/story';
 import { StoryType } from '../../../../model/story_type';
 import { popupNavigator } from '../../../../global_ui_components/navigation_bridge';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyWithPreload } from '../../../../utils/lazy_with_preload';
 import { CachedImage } from './cached_image';
 import styles from './stories.module.css';
 
-// The viewer and its carousel load with the first story opened.
-const StoryPage = lazy(() => import('./story_page').then((m) => ({ default: m.StoryPage })));
+// The viewer's code is asked for once the stories row is drawn (see `preloadStoryPage`), so a
+// tap on a card opens it at once.
+const storyPage = lazyWithPreload(() => import('./story_page').then((m) => m.StoryPage));
+const StoryPage = storyPage.Component;
+
+/** Starts loading the story viewer's code; a failed load is tried again when a story opens. */
+export function preloadStoryPage(): void {
+  storyPage.preload().catch(() => undefined);
+}
 
 export interface StoryCardProps {
   storyType: StoryType;
