@@ -15,6 +15,7 @@ import { ActivityBoxRepository } from '../../utils/activity_box_repository';
 import { localDateTime } from '../../utils/local_time';
 import { StartActivityCubit } from './cubit/start_activity_cubit';
 import { StartActivityWidget } from './start_activity_widget';
+import { preloadFallingAsleepPage } from '../../blocs/falling_asleep/ui/lazy_falling_asleep_page';
 
 // The bedtime-help screen has tests of its own; here only that the round button opens it.
 vi.mock('../../blocs/falling_asleep/ui/falling_asleep_page', () => ({
@@ -293,6 +294,8 @@ it('the bottle records a finished feed with the chosen amount and says "Successf
 
 it('the round button opens the bedtime-help page', async () => {
   const h = renderHome();
+  // As the main layout does once it is on screen.
+  await act(() => preloadFallingAsleepPage());
   await user().click(screen.getByRole('button', { name: 'Bedtime help' }));
   expect(await screen.findByTestId('falling-asleep-page-mock')).toBeInTheDocument();
   expect(h.kinds()).toEqual(['page']);

@@ -9,8 +9,8 @@ const fallingAsleepPage = lazyWithPreload(() =>
 const FallingAsleepPage = fallingAsleepPage.Component;
 
 /** Starts loading the bedtime-help screen's code; a failed load is tried again when it opens. */
-export function preloadFallingAsleepPage(): void {
-  fallingAsleepPage.preload().catch(() => undefined);
+export function preloadFallingAsleepPage(): Promise<void> {
+  return fallingAsleepPage.preload().catch(() => undefined);
 }
 
 /** The bedtime-help screen as a page of the route stack, loaded on first use. */

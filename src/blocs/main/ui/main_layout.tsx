@@ -159,7 +159,7 @@ export function MainLayoutView() {
   // fails to load here loads again when it is opened).
   useEffect(() => {
     for (const tab of Object.values(tabPages)) tab.preload().catch(() => undefined);
-    preloadFallingAsleepPage();
+    void preloadFallingAsleepPage();
     preloadSettingsScreen();
   }, []);
 
