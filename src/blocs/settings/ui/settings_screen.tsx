@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { AnalyticsScreenNames } from '../../../consts/analytics/analytics_screen_name';
 import { AccountSettingsItem } from '../../../global_ui_components/account_settings_item';
 import { AppBarInFullDescription } from '../../../global_ui_components/app_bar_in_full_description';
@@ -20,6 +20,7 @@ import { AnalyticsService } from '../../../services/analytics_service';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import { CurrentLocale } from '../../../utils/current_locale';
 import { GlobalTimeMethods } from '../../../utils/global_time_methods';
+import { lazyWithPreload } from '../../../utils/lazy_with_preload';
 import { SharedPrefClass } from '../../../utils/shared_pref_class';
 import { TutorialConfig } from '../../../utils/tutorial_config';
 import { useScreenView } from '../../../utils/use_screen_view';
@@ -40,12 +41,12 @@ import { TapArea } from './tap_area';
 import { VerificationNotification } from './verification_notification';
 import styles from './settings_screen.module.css';
 
-// Account management loads when its row is first tapped.
-const AccountManagementPage = lazy(() =>
-  import('../../account_management/ui/account_management_page').then((m) => ({
-    default: m.AccountManagementPage,
-  })),
+// Account management's code is a chunk of its own, asked for once the settings are on screen, so
+// its row opens it at once rather than through a fallback React holds for up to 300 ms.
+const accountManagementPage = lazyWithPreload(() =>
+  import('../../account_management/ui/account_management_page').then((m) => m.AccountManagementPage),
 );
+const AccountManagementPage = accountManagementPage.Component;
 
 /** Pushes account management as a page, handing on the main layout's password-reset holder. */
 function goToTheAccountManagementScreen(passwordReset: PasswordRessetCubit | null): void {
@@ -181,6 +182,11 @@ export function SettingsScreen({ passwordReset }: SettingsScreenProps) {
   // Until the first value arrives, the screen is drawn as for a verified address.
   const verified = useObservable(bloc.emailVerifiedStream, true);
   const user = useObservable(bloc.userDataStream, null as User | null);
+
+  // A failed load here is tried again when the row is tapped.
+  useEffect(() => {
+    accountManagementPage.preload().catch(() => undefined);
+  }, []);
 
   // One screen view per opening (the development double mount included).
   useScreenView(AnalyticsScreenNames.settings, () =>
