@@ -18,6 +18,7 @@ import { UserRepository } from '../../../services/user_repository';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import { GlobalTimeMethods } from '../../../utils/global_time_methods';
 import { lazyWithPreload } from '../../../utils/lazy_with_preload';
+import { whenIdle } from '../../../utils/when_idle';
 import { SharedPrefClass } from '../../../utils/shared_pref_class';
 import { useSignInPageWhenSessionEnds } from '../../account_management/ui/use_session_end';
 import { useOwnedHolder } from '../../auth/use_owned_holder';
@@ -155,13 +156,17 @@ export function MainLayoutView() {
   const review = useMaybeCubit(ReviewPopUpCubit);
   useSignInPageWhenSessionEnds();
 
-  // After the layout's first frame: the tabs and the pages the home tab opens most (a page that
+  // Once the opening has settled: the tabs and the pages the home tab opens most (a page that
   // fails to load here loads again when it is opened).
-  useEffect(() => {
-    for (const tab of Object.values(tabPages)) tab.preload().catch(() => undefined);
-    void preloadFallingAsleepPage();
-    preloadSettingsScreen();
-  }, []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const tab of Object.values(tabPages)) tab.preload().catch(() => undefined);
+        void preloadFallingAsleepPage();
+        preloadSettingsScreen();
+      }),
+    [],
+  );
 
   // Leaving a tab closes the app-state listeners of its screen, whichever way it was left.
   useEffect(() => controller.subscribe(() => bloc.removeListeners()), [controller, bloc]);

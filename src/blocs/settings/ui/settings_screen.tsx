@@ -21,6 +21,7 @@ import { BabyDialog } from '../../../utils/baby_dialog';
 import { CurrentLocale } from '../../../utils/current_locale';
 import { GlobalTimeMethods } from '../../../utils/global_time_methods';
 import { lazyWithPreload } from '../../../utils/lazy_with_preload';
+import { whenIdle } from '../../../utils/when_idle';
 import { SharedPrefClass } from '../../../utils/shared_pref_class';
 import { TutorialConfig } from '../../../utils/tutorial_config';
 import { useScreenView } from '../../../utils/use_screen_view';
@@ -184,9 +185,7 @@ export function SettingsScreen({ passwordReset }: SettingsScreenProps) {
   const user = useObservable(bloc.userDataStream, null as User | null);
 
   // A failed load here is tried again when the row is tapped.
-  useEffect(() => {
-    accountManagementPage.preload().catch(() => undefined);
-  }, []);
+  useEffect(() => whenIdle(() => void accountManagementPage.preload().catch(() => undefined)), []);
 
   // One screen view per opening (the development double mount included).
   useScreenView(AnalyticsScreenNames.settings, () =>

@@ -17,6 +17,7 @@ import { MusicPlayerState } from '../../../falling_asleep/music_player/cubits/mu
 import { ReviewPopUpCubit } from '../../../review_begging/cubits/review_pop_up_cubit';
 import { HomeBloc } from '../../bloc/home_bloc';
 import { StoriesRow, visibleCards } from './stories_row';
+import { preloadStoryPage } from './story_card';
 import { StoryPage } from './story_page';
 
 vi.mock('./cached_image', () => ({
@@ -182,6 +183,9 @@ describe('visibleCards', () => {
 });
 
 describe('story viewer', () => {
+  // As the row does once the page is idle: the viewer draws from code already there.
+  beforeAll(() => preloadStoryPage());
+
   it('records each slide; closing on slide 1 of 3 leaves the frame; slide 2 marks the story viewed', async () => {
     const navigator = showRow(bloc([threeSlides, noSlides]));
     fireEvent.click(cards()[0]);

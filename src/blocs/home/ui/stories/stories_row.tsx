@@ -9,6 +9,7 @@ import { MusicPlayerCubit } from '../../../falling_asleep/music_player/cubits/mu
 import type { HomeBloc } from '../../bloc/home_bloc';
 import { lastSlideIndex } from '../../domain/story_rules';
 import { StoriesSkeleton } from './stories_skeleton';
+import { whenIdle } from '../../../../utils/when_idle';
 import { preloadStoryPage, StoryCard } from './story_card';
 import styles from './stories.module.css';
 
@@ -57,8 +58,8 @@ export function StoriesRow({ bloc }: { bloc: HomeBloc }) {
     },
     [],
   );
-  // Once the row is drawn, so a tap on a card opens the viewer at once.
-  useEffect(() => preloadStoryPage(), []);
+  // Once the row is drawn and the page is idle, so a tap on a card opens the viewer at once.
+  useEffect(() => whenIdle(() => void preloadStoryPage()), []);
   const player = useCubitState(useCubit(MusicPlayerCubit));
   // The row has data once all four values have arrived; the viewed record rebuilds it.
   const data$ = useMemo(

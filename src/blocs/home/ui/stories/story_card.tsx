@@ -15,8 +15,8 @@ const storyPage = lazyWithPreload(() => import('./story_page').then((m) => m.Sto
 const StoryPage = storyPage.Component;
 
 /** Starts loading the story viewer's code; a failed load is tried again when a story opens. */
-export function preloadStoryPage(): void {
-  storyPage.preload().catch(() => undefined);
+export function preloadStoryPage(): Promise<void> {
+  return storyPage.preload().catch(() => undefined);
 }
 
 export interface StoryCardProps {
