@@ -6,6 +6,7 @@ import type { RouteHandle } from '../platform/navigation/route';
 import { REVIEW_DIALOG_ROUTE_NAME, type ReviewPopUpContents } from '../global_ui_components/review_pop_up_contents';
 import OverlayLoaderLook from '../global_ui_components/route_looks/overlay_loader_look';
 import ProgressDialogLook from '../global_ui_components/route_looks/progress_dialog_look';
+import { retryingOnce } from './retrying_once';
 
 type DialogRoutes = typeof import('./baby_dialog_routes');
 type Draw = (routes: DialogRoutes) => ReactNode;
@@ -17,20 +18,10 @@ type Part = 'sheet' | 'review' | null;
 // on the stack at once and draws as soon as the code is there; a failed load reaches the shell's
 // error view, as every lazy screen's does, and the next popup tries again.
 let routes: DialogRoutes | null = null;
-let routesLoad: Promise<DialogRoutes> | null = null;
 const partsReady = new Set<Part>([null]);
 const partLoads = new Map<Part, Promise<void>>();
 
-function loadRoutes(): Promise<DialogRoutes> {
-  routesLoad ??= import('./baby_dialog_routes').then(
-    (loaded) => (routes = loaded),
-    (error: unknown) => {
-      routesLoad = null;
-      throw error;
-    },
-  );
-  return routesLoad;
-}
+const loadRoutes = retryingOnce(() => import('./baby_dialog_routes').then((loaded) => (routes = loaded)));
 
 function loadPart(part: Part): Promise<void> {
   let load = partLoads.get(part);

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Logger } from '../../platform/logging/logger';
+import { retryingOnce } from '../../utils/retrying_once';
 import { overlayLayer } from './overlay_layer';
 import type { TargetFocus } from './target_focus';
 
@@ -11,19 +12,11 @@ const log = new Logger('TutorialCoachMark');
 // The overlay and its positioning library are needed only while a step is on screen: they load
 // with the first tour about to be shown, not with the screens that make tours.
 let overlayModule: OverlayModule | null = null;
-let overlayLoad: Promise<OverlayModule> | null = null;
 
 /** Loads the overlay's code once; a failed load may be tried again. */
-export function loadCoachMarkOverlay(): Promise<OverlayModule> {
-  overlayLoad ??= import('./coach_mark_overlay').then(
-    (m) => (overlayModule = m),
-    (error: unknown) => {
-      overlayLoad = null;
-      throw error;
-    },
-  );
-  return overlayLoad;
-}
+export const loadCoachMarkOverlay = retryingOnce(() =>
+  import('./coach_mark_overlay').then((m) => (overlayModule = m)),
+);
 
 /**
  * The overlay's code (with the steps' cards) for a card drawn outside a shown tour: at once when

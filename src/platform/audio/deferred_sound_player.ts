@@ -1,6 +1,7 @@
 import { BehaviorSubject, distinctUntilChanged, EMPTY, of, switchMap, type Observable } from 'rxjs';
 import type { PlayerSound, RealtimePlayingInfos } from './player_sound';
 import type { OpenOptions, SoundPlayer } from './sound_player';
+import { retryingOnce } from '../../utils/retrying_once';
 
 /** What the app's sound service uses of a player. */
 export type SoundPlayerPort = Pick<
@@ -29,7 +30,6 @@ const NOTHING_HELD: RealtimePlayingInfos = { current: null, currentPosition: 0, 
  */
 export class DeferredSoundPlayer implements SoundPlayerPort {
   private readonly player$ = new BehaviorSubject<SoundPlayer | null>(null);
-  private loading: Promise<SoundPlayer> | null = null;
   private pendingVolume: number | null = null;
 
   constructor(private readonly load: () => Promise<SoundPlayer>) {}
@@ -87,18 +87,14 @@ export class DeferredSoundPlayer implements SoundPlayerPort {
 
   private player(): Promise<SoundPlayer> {
     const made = this.player$.value;
-    if (made) return Promise.resolve(made);
-    this.loading ??= this.load().then(
-      async (player) => {
-        if (this.pendingVolume !== null) await player.setVolume(this.pendingVolume);
-        this.player$.next(player);
-        return player;
-      },
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
+    return made ? Promise.resolve(made) : this.makePlayer();
   }
+
+  private readonly makePlayer = retryingOnce(() =>
+    this.load().then(async (player) => {
+      if (this.pendingVolume !== null) await player.setVolume(this.pendingVolume);
+      this.player$.next(player);
+      return player;
+    }),
+  );
 }

@@ -1,4 +1,5 @@
 import type { GoogleAccount, GoogleSignInPort } from '../../services/models/account_ports';
+import { retryingOnce } from '../../utils/retrying_once';
 
 /**
  * A Google sign-in whose code loads on first use or on `preload`: a signed-in parent's opening
@@ -7,7 +8,7 @@ import type { GoogleAccount, GoogleSignInPort } from '../../services/models/acco
  * one loads again.
  */
 export class LazyGoogleSignIn implements GoogleSignInPort {
-  private loading: Promise<GoogleSignInPort> | undefined;
+  private readonly port = retryingOnce(() => this.load());
 
   constructor(private readonly load: () => Promise<GoogleSignInPort>) {}
 
@@ -21,12 +22,5 @@ export class LazyGoogleSignIn implements GoogleSignInPort {
 
   async signOut(): Promise<void> {
     return (await this.port()).signOut();
-  }
-
-  private port(): Promise<GoogleSignInPort> {
-    return (this.loading ??= this.load().catch((error: unknown) => {
-      this.loading = undefined;
-      throw error;
-    }));
   }
 }

@@ -22,6 +22,7 @@ import { redactForLog } from './redact_for_log';
 import type { CacheStartTime } from './response_cache_storage';
 import { BabyToast } from '../../utils/baby_toast';
 import { LocalizationConfig } from '../../utils/localization_config';
+import { retryingOnce } from '../../utils/retrying_once';
 
 /** What the client needs of the crash-report layer. */
 export interface ApiCrashReports {
@@ -82,9 +83,6 @@ function currentTitles(): BackendErrorTitles | undefined {
 export class API {
   private readonly log = new Logger('API');
   private dataService: DataService | undefined;
-  /** The HTTP side once its load has started; cleared when that load fails, so a later call tries again. */
-  private httpLoad: Promise<BackendHttp> | undefined;
-
   /** When an answer of a profile or activity change was last merged (ms); the profile load does not set it. */
   stateUpdatedAt: number | undefined;
   /** Device clock minus server clock (ms), from the last network answer with a "date" header. */
@@ -110,26 +108,21 @@ export class API {
     this.backendHttp().catch(() => undefined);
   }
 
-  private backendHttp(): Promise<BackendHttp> {
-    this.httpLoad ??= (this.options.loadHttp ?? loadBackendHttp)()
-      .then(({ createBackendHttp }) =>
-        createBackendHttp(
-          {
-            apiUrl: this.options.apiUrl,
-            timeoutMs: this.options.timeoutMs ?? 30_000,
-            openCacheStore: this.options.openCacheStore,
-            startCacheWhen: this.options.startCacheWhen,
-            adapter: this.options.adapter,
-          },
-          this.frame,
-        ),
-      )
-      .catch((e: unknown) => {
-        this.httpLoad = undefined;
-        throw e;
-      });
-    return this.httpLoad;
-  }
+  /** The HTTP side, loaded once (a failed load is tried again by the next call). */
+  private readonly backendHttp = retryingOnce(() =>
+    (this.options.loadHttp ?? loadBackendHttp)().then(({ createBackendHttp }) =>
+      createBackendHttp(
+        {
+          apiUrl: this.options.apiUrl,
+          timeoutMs: this.options.timeoutMs ?? 30_000,
+          openCacheStore: this.options.openCacheStore,
+          startCacheWhen: this.options.startCacheWhen,
+          adapter: this.options.adapter,
+        },
+        this.frame,
+      ),
+    ),
+  );
 
   private readonly frame: BackendFrame = {
     token: (force) => this.authService.getCurrentUserToken(force),

@@ -11,6 +11,7 @@ import axios, {
 } from 'axios';
 import type { AxiosCacheInstance, CacheAxiosResponse } from 'axios-cache-interceptor';
 import { Logger } from '../../platform/logging/logger';
+import { retryingOnce } from '../../utils/retrying_once';
 import { ApiError } from './api_error';
 import type { ResponseCacheStore } from './cached_row';
 import { MemoryCacheStore } from './memory_cache_store';
@@ -165,17 +166,12 @@ export function createBackendHttp(settings: BackendHttpSettings, frame: BackendF
   };
   putOurHandlersLast();
 
-  let installing: ReturnType<BackendHttp['cached']> | undefined;
-  const cached: BackendHttp['cached'] = () =>
-    (installing ??= (settings.loadResponseCache ?? loadResponseCache)()
-      .then(({ installResponseCache }) => {
-        const installed = installResponseCache(http, openStore, settings.startCacheWhen);
-        putOurHandlersLast();
-        return installed;
-      })
-      .catch((e: unknown) => {
-        installing = undefined;
-        throw e;
-      }));
+  const cached: BackendHttp['cached'] = retryingOnce(() =>
+    (settings.loadResponseCache ?? loadResponseCache)().then(({ installResponseCache }) => {
+      const installed = installResponseCache(http, openStore, settings.startCacheWhen);
+      putOurHandlersLast();
+      return installed;
+    }),
+  );
   return { http, cached };
 }
