@@ -5,10 +5,11 @@ import type { BuildContext } from '../../global_ui_components/build_context';
 import { BabyDialog } from '../../utils/baby_dialog';
 import type { ActivityBoxModel } from '../../utils/models/activity_box_model';
 
-// The sheet's content (the subtype wheel, the bottle with its slider, the moods) loads with the
-// first opening; the sheet itself opens at once and its content follows while it slides up.
+// The sheet's content (the subtype wheel, the bottle with its slider, the moods) comes with the main
+// screens' code; the sheet itself opens at once, and if that code is not there yet, the content
+// follows while the sheet slides up.
 const SelectSubtypeWidget = lazy(() =>
-  import('./widgets/select_subtype_widget').then((m) => ({ default: m.SelectSubtypeWidget })),
+  import('../../blocs/main/ui/main_screens').then((m) => ({ default: m.SelectSubtypeWidget })),
 );
 
 /** Opens the subtype sheet through which every activity is started; "Save" passes `placement` on. */

@@ -23,9 +23,9 @@ import { FallingAsleepButton } from './widgets/falling_asleep_button';
 import { StartActivityItemBox } from './widgets/start_activity_item_box';
 import styles from './start_activity_widget.module.css';
 
-// The question whether a sleep goes on loads with its first opening, as the subtype sheet does.
+// The question whether a sleep goes on comes with the main screens' code, as the subtype sheet does.
 const ContinueSleepWidget = lazy(() =>
-  import('./widgets/continue_sleep_widget').then((m) => ({ default: m.ContinueSleepWidget })),
+  import('../../blocs/main/ui/main_screens').then((m) => ({ default: m.ContinueSleepWidget })),
 );
 
 export interface StartActivityWidgetProps {

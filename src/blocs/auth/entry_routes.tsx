@@ -6,22 +6,16 @@ import { navigatorKey } from '../../platform/navigation/navigator_key';
 import type { PageSpec, RouteHandle } from '../../platform/navigation/route';
 import { lazyWithPreload } from '../../utils/lazy_with_preload';
 
-// The screens of the entry road load with their first opening, so a parent who is signed in
-// already downloads none of them.
-const AuthPage = lazy(() => import('./ui/auth_page').then((m) => ({ default: m.AuthPage })));
-const BabySplashScreen = lazy(() =>
-  import('../splash_screen/ui/baby_splash_screen').then((m) => ({ default: m.BabySplashScreen })),
-);
-const OnboardingPage = lazy(() =>
-  import('../onboarding/onboarding_page').then((m) => ({ default: m.OnboardingPage })),
-);
+// The screens of the entry road load together with the first of them (see entry_screens.ts), so a
+// parent who is signed in already downloads none of them.
+const AuthPage = lazy(() => import('./entry_screens').then((m) => ({ default: m.AuthPage })));
+const BabySplashScreen = lazy(() => import('./entry_screens').then((m) => ({ default: m.BabySplashScreen })));
+const OnboardingPage = lazy(() => import('./entry_screens').then((m) => ({ default: m.OnboardingPage })));
 const VerificationScreen = lazy(() =>
-  import('../verification/ui/verification_screen').then((m) => ({ default: m.VerificationScreen })),
+  import('./entry_screens').then((m) => ({ default: m.VerificationScreen })),
 );
 const CompleteRegistrationScreen = lazy(() =>
-  import('../complete_registration/ui/complete_registration_screen').then((m) => ({
-    default: m.CompleteRegistrationScreen,
-  })),
+  import('./entry_screens').then((m) => ({ default: m.CompleteRegistrationScreen })),
 );
 // Preloaded once the account is known, so it draws at once when the profile is there: a lazy
 // component suspends on its first draw even when its code has arrived, and React then holds the

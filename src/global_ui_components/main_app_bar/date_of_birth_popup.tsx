@@ -5,10 +5,11 @@ import { parseLocalDateTime } from '../../utils/local_time';
 import type { BuildContext } from '../build_context';
 import type { TextEditingController } from '../input/text_editing_controller';
 
-// The wheels and their models load with the first opening, side by side with the sheet's look (the
-// opener starts the load); the sheet appears once they are there.
-const loadSheet = () => import('./date_of_birth_sheet');
-const DateOfBirthPopup = lazy(loadSheet);
+// The wheels and their models come with the main screens' code, asked for side by side with the
+// sheet's look when they are not there yet (the opener starts the load); the sheet appears once
+// they are.
+const loadSheet = () => import('../../blocs/main/ui/main_screens');
+const DateOfBirthPopup = lazy(() => loadSheet().then((m) => ({ default: m.DateOfBirthPopup })));
 
 /** 0xFF120F0F (dark) or 0xFFA6A6A6 (light) at 20 %. */
 const BARRIER: Record<Brightness, string> = {

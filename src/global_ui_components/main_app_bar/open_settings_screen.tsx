@@ -7,10 +7,11 @@ import { ProgressIndicatorScreen } from '../progress_indicator_screen';
 import { lazyWithPreload } from '../../utils/lazy_with_preload';
 import looks from '../route_looks/route_looks.module.css';
 
-// The settings' code is a chunk of its own, asked for once the main layout is on screen (see
-// `preloadSettingsScreen`), so the gear opens the page at once rather than through its fallback.
+// The settings' code, in the main screens' chunk, is asked for once the main layout is on screen
+// (see `preloadSettingsScreen`), so the gear opens the page at once rather than through its
+// fallback.
 const settingsScreen = lazyWithPreload(() =>
-  import('../../blocs/settings/ui/settings_screen').then((m) => m.SettingsScreen),
+  import('../../blocs/main/ui/main_screens').then((m) => m.SettingsScreen),
 );
 const SettingsScreen = settingsScreen.Component;
 

@@ -11,13 +11,9 @@ import type { ActivitiesHandlerCubit } from '../activities_handler_cubit/activit
 
 // The popup with its moods and comment field loads with the first opening, side by side with the
 // sheet's look (the opener starts the load); the sheet appears once it is there.
-const loadPopup = () =>
-  Promise.all([
-    import('../../../global_ui_components/default_pop_up'),
-    import('../../../global_ui_components/mood_and_comment/mood_comment'),
-  ]);
+const loadPopup = () => import('../../main/ui/main_screens');
 const MoodCommentPopup = lazy(async () => {
-  const [{ DefaultPopUp }, { MoodComment }] = await loadPopup();
+  const { DefaultPopUp, MoodComment } = await loadPopup();
   function Popup({ color, ...props }: MoodCommentProps & { color: string }) {
     return (
       <DefaultPopUp hideHeader hideClose color={color}>

@@ -3,9 +3,9 @@ import { popupNavigator } from '../../../global_ui_components/navigation_bridge'
 import looks from '../../../global_ui_components/route_looks/route_looks.module.css';
 import type { RouteHandle } from '../../../platform/navigation/route';
 
-// The screen loads when it is first opened: most parents allow notifications and never see it.
+// Most parents allow notifications and never see this screen; its code comes with the main screens'.
 const CheckNotificationsScreen = lazy(() =>
-  import('./check_notifications_screen').then((m) => ({ default: m.CheckNotificationsScreen })),
+  import('../../main/ui/main_screens').then((m) => ({ default: m.CheckNotificationsScreen })),
 );
 
 /**

@@ -1,10 +1,11 @@
 import { Suspense } from 'react';
 import { lazyWithPreload } from '../../../utils/lazy_with_preload';
 
-// The bedtime-help screen is not on the first road: its code is asked for once the main layout is
-// on screen (see `preloadFallingAsleepPage`), so the button opens it at once.
+// The bedtime-help screen is not on the first road: its code comes with the main screens', asked
+// for once the main layout is on screen (see `preloadFallingAsleepPage`), so the button opens it at
+// once.
 const fallingAsleepPage = lazyWithPreload(() =>
-  import('./falling_asleep_page').then((m) => m.FallingAsleepPage),
+  import('../../main/ui/main_screens').then((m) => m.FallingAsleepPage),
 );
 const FallingAsleepPage = fallingAsleepPage.Component;
 

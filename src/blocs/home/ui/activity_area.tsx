@@ -16,11 +16,11 @@ import { useSummaryFollowUps } from './use_summary_follow_ups';
 import styles from './home_screen.module.css';
 
 // A running falling-asleep attempt and the running activity's sheets are code no opening needs:
-// they load when first shown.
+// they come with the main screens' code, asked for once the layout is idle.
 const LazyHomeFallingAsleepTimer = lazy(() =>
-  import('./falling_asleep/home_falling_asleep_timer').then((m) => ({ default: m.HomeFallingAsleepTimer })),
+  import('../../main/ui/main_screens').then((m) => ({ default: m.HomeFallingAsleepTimer })),
 );
-const runningSheets = () => import('./running_activity_sheets');
+const runningSheets = () => import('../../main/ui/main_screens');
 
 function HomeFallingAsleepTimer(props: { handler: ActivitiesHandlerCubit }) {
   return (

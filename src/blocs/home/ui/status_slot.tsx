@@ -7,9 +7,10 @@ import type { HomeBloc } from '../bloc/home_bloc';
 import { StatusBarBlock } from './status_bar_block';
 import styles from './home_screen.module.css';
 
-// The mini-player (with its slider) shows only once a sound has been started: its code loads then.
+// The mini-player (with its slider) shows only once a sound has been started, so no opening waits
+// for its code; it comes with the main screens'.
 const MusicPlayer = lazy(() =>
-  import('../../falling_asleep/music_player/ui/music_player').then((m) => ({ default: m.MusicPlayer })),
+  import('../../main/ui/main_screens').then((m) => ({ default: m.MusicPlayer })),
 );
 
 /** The status card, or the sound mini-player while a sound plays or is paused. */

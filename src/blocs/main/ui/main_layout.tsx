@@ -43,15 +43,13 @@ const TAB_ICONS = [
 
 const REVIEW_DELAY_MS = 1000;
 
-// Each tab's code is a chunk of its own, asked for once the layout is on screen, so a first tap
-// shows the tab at once: a tab that suspended would keep its fallback up for React's 300 ms.
+// The tabs' code (in the main screens' chunk) is asked for once the layout is on screen, so a first
+// tap shows the tab at once: a tab that suspended would keep its fallback up for React's 300 ms.
 const tabPages = {
-  regime: lazyWithPreload(() => import('../../regime/ui/regime_page').then((m) => m.RegimePage)),
-  sleep: lazyWithPreload(() => import('../../sleep/ui/sleep_page').then((m) => m.SleepPage)),
-  stats: lazyWithPreload(() =>
-    import('../../sleep_stats/ui/sleep_stats_screen').then((m) => m.SleepStatsScreen),
-  ),
-  calendar: lazyWithPreload(() => import('../../calendar/ui/calendar_screen').then((m) => m.CalendarScreen)),
+  regime: lazyWithPreload(() => import('./main_screens').then((m) => m.RegimePage)),
+  sleep: lazyWithPreload(() => import('./main_screens').then((m) => m.SleepPage)),
+  stats: lazyWithPreload(() => import('./main_screens').then((m) => m.SleepStatsScreen)),
+  calendar: lazyWithPreload(() => import('./main_screens').then((m) => m.CalendarScreen)),
 };
 const RegimePage = tabPages.regime.Component;
 const SleepPage = tabPages.sleep.Component;

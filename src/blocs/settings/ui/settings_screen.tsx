@@ -42,10 +42,11 @@ import { TapArea } from './tap_area';
 import { VerificationNotification } from './verification_notification';
 import styles from './settings_screen.module.css';
 
-// Account management's code is a chunk of its own, asked for once the settings are on screen, so
-// its row opens it at once rather than through a fallback React holds for up to 300 ms.
+// Account management's code comes with the settings' (the main screens' chunk); it is asked for
+// once the settings are on screen, so its row opens it at once rather than through a fallback
+// React holds for up to 300 ms.
 const accountManagementPage = lazyWithPreload(() =>
-  import('../../account_management/ui/account_management_page').then((m) => m.AccountManagementPage),
+  import('../../main/ui/main_screens').then((m) => m.AccountManagementPage),
 );
 const AccountManagementPage = accountManagementPage.Component;
 
