@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { REPO_ROOT } from './lib/stack.mjs';
 
 export const KB = 1024;
-export const LIMITS = { firstScreen: 150 * KB, allJs: 500 * KB };
+export const LIMITS = { firstScreen: 150 * KB, allJs: 400 * KB };
 export const TARGETS = { firstScreen: 150 * KB, beforeStatusCard: 200 * KB, allJs: 400 * KB };
 
 /**

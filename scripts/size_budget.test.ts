@@ -84,8 +84,8 @@ describe('budgetFailures', () => {
     expect(budgetFailures({ firstScreenGzip, allJsGzip })).toHaveLength(count);
   });
 
-  it('has the limits of 150 KB and 500 KB', () => {
-    expect(LIMITS).toEqual({ firstScreen: 150 * KB, allJs: 500 * KB });
+  it('has the limits of 150 KB and 400 KB', () => {
+    expect(LIMITS).toEqual({ firstScreen: 150 * KB, allJs: 400 * KB });
   });
 });
 
