@@ -9,8 +9,9 @@ import { activityBoxTable } from '../../../utils/activity_box_table';
 import { BabyDialog } from '../../../utils/baby_dialog';
 import type { ActivitiesHandlerCubit } from '../activities_handler_cubit/activities_handler_cubit';
 
-// The popup with its moods and comment field loads with the first opening, side by side with the
-// sheet's look (the opener starts the load); the sheet appears once it is there.
+// The popup with its moods and comment field comes with the main screens' code; when that is not
+// there yet, it is asked for side by side with the sheet's look (the opener starts the load), and
+// the sheet appears once it is there.
 const loadPopup = () => import('../../main/ui/main_screens');
 const MoodCommentPopup = lazy(async () => {
   const { DefaultPopUp, MoodComment } = await loadPopup();
