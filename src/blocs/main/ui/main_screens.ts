@@ -1,7 +1,8 @@
 // Everything the main layout opens later, as one chunk: the tabs, the pages over the layout and the
 // home's sheets. The layout asks for it once the page is idle after it appears (its tabs' preload),
-// so by the time a parent taps it is usually there; a tap before that loads it then. One chunk rather than a chunk each: they are asked for at the same moment, and the
-// helpers they share would otherwise be a crowd of tiny files, each compressed on its own.
+// so by the time a parent taps it is usually there; a tap before that loads it then. One chunk
+// rather than a chunk each: they are asked for at the same moment, and the helpers they share would
+// otherwise be a crowd of tiny files, each compressed on its own.
 
 // The four tabs.
 export { RegimePage } from '../../regime/ui/regime_page';
